@@ -1,0 +1,56 @@
+import { readFileSync } from "node:fs";
+import { parseEnv } from "node:util";
+import { expect, test } from "vitest";
+import { serverVariables } from "../server/readServerSettings.ts";
+import { readSettings, settingsTable } from "./settings.ts";
+
+const entries = Object.values(settingsTable);
+const variables = entries.map(({ variable }) => variable);
+
+const release = {
+  ...Object.fromEntries(entries.map(({ variable, sandbox }) => [variable, sandbox])),
+  SERVER_URL: "https://leads.example.com",
+};
+
+test(".env.example names every setting and sets none", () => {
+  const example = readFileSync(new URL("../.env.example", import.meta.url), "utf8");
+
+  expect(example.match(/(?<=^#)\w+(?==)/gm)?.toSorted()).toEqual(
+    [...variables, ...serverVariables, "CHROMIUM_PATH"].toSorted(),
+  );
+  expect(parseEnv(example)).toEqual({});
+});
+
+test("the sandbox takes what is given, and its default for what is absent or empty", () => {
+  expect(readSettings({ ACCESS_KEY: "ABCDEFGH", PASS_PHRASE: "" }, "sandbox")).toMatchObject({
+    IsProd: false,
+    accessKey: "ABCDEFGH",
+    passPhrase: settingsTable.passPhrase.sandbox,
+  });
+});
+
+test.each([true, false])("a release reads IS_PROD=%s as that switch", (IsProd) => {
+  expect(readSettings({ ...release, IS_PROD: String(IsProd) }, "release").IsProd).toBe(IsProd);
+});
+
+test("a release has no defaults: all that is missing is named at once", () => {
+  const faults = variables
+    .filter((variable) => variable !== "CRASH_REPORT_DSN")
+    .map((variable) => `\n  ${variable} is missing: .*`);
+  expect(() => readSettings({}, "release")).toThrow(new RegExp(`${faults.join("")}$`));
+});
+
+test.each([
+  ["IS_PROD", "True"],
+  ["SUBSCRIPTION_KEY_TEST", "7F0A94E2C6D1385B0E9A4C7D2F1B6E83"],
+  ["ACCESS_KEY", "ABCDEFGH\n"],
+  ["UPDATE_USER", "ops:team"],
+  ["UPDATE_PASSWORD", "पासवर्ड"],
+  ["SERVER_URL", "http://leads.example.com"],
+])("%s=%j is refused by name, without its value, in either build", (variable, value) => {
+  for (const build of ["sandbox", "release"] as const) {
+    const read = () => readSettings({ ...release, [variable]: value }, build);
+    expect(read).toThrow(`${variable} is ill-formed`);
+    expect(read).not.toThrow(value);
+  }
+});
