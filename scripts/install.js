@@ -23,7 +23,9 @@ if (!isInstalled()) {
   // The npm and Node that the user ran: the Node on the PATH may be the one about to be replaced.
   const { npm_node_execpath: node, npm_execpath: npm } = process.env;
   const [command, ...prefix] = node && npm ? [node, npm] : ["npm"];
-  const { status } = spawnSync(command, [...prefix, "ci", "--include=dev"], { stdio: "inherit" });
+  // Errors only: npm would warn that packages need a newer Node, which this very install brings.
+  const args = [...prefix, "ci", "--include=dev", "--loglevel=error"];
+  const { status } = spawnSync(command, args, { stdio: "inherit" });
   if (status !== 0) {
     console.error('The dependencies could not be installed: "npm ci" failed.');
     process.exitCode = 1;
