@@ -1,0 +1,57 @@
+/** The filter types and their numbers. */
+export const filterTypes = {
+  justLetters: 1,
+  justNumbersAndHiphen: 2,
+  custom3: 3,
+  currency: 4,
+  emailWithComma: 5,
+  justAlphaNumbers: 6,
+  custom1: 7,
+  email: 8,
+  phoneNumber: 9,
+  date: 10,
+  justNumbers: 11,
+  justLettersSpanish: 12,
+  cpfCnpj: 13,
+  custom2: 14,
+} as const;
+
+/** The types that an input can be restricted to. */
+export const CharacterFilter = {
+  LettersOnly: filterTypes.justLetters,
+  LettersAndDigits: filterTypes.justAlphaNumbers,
+  DigitsOnly: filterTypes.justNumbers,
+  PasswordChars: filterTypes.custom2,
+} as const;
+
+export type FilterType = (typeof CharacterFilter)[keyof typeof CharacterFilter];
+
+const filters: Record<FilterType, (text: string) => string> = {
+  // Indian scripts spell with combining marks and with the two zero-width joiners.
+  [CharacterFilter.LettersOnly]: (text) =>
+    text
+      .replace(/[^\p{L}\p{M}\p{Join_Control}\s]/gu, "")
+      .replace(/\s+/g, " ")
+      .trimStart(),
+  [CharacterFilter.LettersAndDigits]: (text) => text.replace(/[^\p{L}\p{M}0-9]/gu, ""),
+  [CharacterFilter.DigitsOnly]: (text) => text.replace(/[^0-9]/g, ""),
+  [CharacterFilter.PasswordChars]: (text) => text.replace(/\p{Cc}/gu, ""),
+};
+
+export interface Edit {
+  readonly text: string;
+  readonly caret: number;
+}
+
+/**
+ * Filters an input's text after an edit and keeps the caret behind what was entered. The length
+ * is limited after the filtering, so that a pasted "98765 43210" keeps all its ten digits.
+ */
+export function restrict({ text, caret }: Edit, type: FilterType, maxLength = Infinity): Edit {
+  const kept = filters[type](text);
+  const keptCaret = filters[type](text.slice(0, caret)).length;
+  // What does not fit is taken from the entered text, not from what stood behind the caret.
+  const fittedCaret = Math.max(0, keptCaret - Math.max(0, kept.length - maxLength));
+  const fitted = kept.slice(0, fittedCaret) + kept.slice(keptCaret);
+  return { text: fitted.slice(0, maxLength), caret: fittedCaret };
+}
