@@ -1,0 +1,70 @@
+import initSqlite from "@sqlite.org/sqlite-wasm";
+import { toError } from "../exceptions.ts";
+import { createWasmDriver } from "./createWasmDriver.ts";
+import {
+  type DatabaseReply,
+  type DatabaseRequest,
+  type Opening,
+  openingId,
+} from "./databaseMessages.ts";
+
+/** After a reload, the page before this one needs a moment to let go of the lock and the files. */
+const handOverMilliseconds = 2000;
+
+/** Only one tab can hold the store. The lock is kept until this worker ends. */
+function takeLock(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const signal = AbortSignal.timeout(handOverMilliseconds);
+    navigator.locks
+      .request("tarvio-database", { signal }, () => {
+        resolve(true);
+        return new Promise(() => {});
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+async function openPool(sqlite: Awaited<ReturnType<typeof initSqlite>>) {
+  // Without `preserveOnInitFailure`, the library answers a failed start by deleting the files.
+  const options = {
+    name: "tarvio",
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  };
+  const deadline = Date.now() + handOverMilliseconds;
+  for (;;) {
+    try {
+      return await sqlite.installOpfsSAHPoolVfs(options);
+    } catch (thrown) {
+      if (Date.now() > deadline) throw thrown;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+async function open(): Promise<Opening> {
+  const [sqlite, isOurs] = await Promise.all([initSqlite(), takeLock()]);
+  if (!isOurs) return "heldElsewhere";
+
+  const pool = await openPool(sqlite);
+  const driver = createWasmDriver(new pool.OpfsSAHPoolDb("/tarvio.db"));
+  addEventListener("message", ({ data }: MessageEvent<DatabaseRequest>) =>
+    reply(
+      data.id,
+      data.method === "transaction"
+        ? driver.transaction(data.input)
+        : driver[data.method](data.input),
+    ),
+  );
+  return "opened";
+}
+
+function reply(id: number, outcome: Promise<unknown>) {
+  const send = (message: DatabaseReply) => postMessage(message);
+  outcome.then(
+    (result) => send({ id, result }),
+    (thrown: unknown) => send({ id, failure: toError(thrown).message }),
+  );
+}
+
+reply(openingId, open());

@@ -1,0 +1,73 @@
+import type { Device, Shell } from "../Device.ts";
+import { resultOf } from "../PluginResult.ts";
+import { pageHistory } from "../pageHistory.ts";
+import { element, plainPage } from "../screens/plainPages.ts";
+import { createStandInSignIns } from "./createStandInSignIns.ts";
+import { onBrowserBack } from "./onBrowserBack.ts";
+import { openBrowserDatabase } from "./openBrowserDatabase.ts";
+import { secureAddressFor } from "./secureAddressFor.ts";
+import { webStorageKeyValues } from "./webStorageKeyValues.ts";
+
+/** The browser plays an Android phone. */
+export const shell: Shell = {
+  checkRequestSecurity() {
+    const secure = secureAddressFor(location.href);
+    if (secure) location.replace(secure);
+    return !secure;
+  },
+
+  async open({ version }): Promise<Device> {
+    const database = await openBrowserDatabase();
+    // Neither is waited for, and the app runs without either: one may ask the user a question,
+    // and the other fetches the whole app to keep it for a start without a network.
+    void resultOf(() => navigator.storage.persist());
+    if (import.meta.env.PROD) {
+      void resultOf(() => navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`));
+    }
+
+    return {
+      database,
+      keyValues: webStorageKeyValues(() => localStorage),
+      NetworkMonitor: {
+        IsOnline: () => navigator.onLine,
+        onChange: (listener) =>
+          listen(window, ["online", "offline"], () => listener(navigator.onLine)),
+      },
+      DeviceInfo: {
+        GetPlatform: () => "android",
+        GetOperatingSystem: () => "Android",
+        IsNativeBridgePresent: () => true,
+      },
+      AppVersionInfo: { GetVersion: () => version },
+      StoreLauncher: {
+        OpenStorePage: (PackageName) =>
+          resultOf(async () => {
+            const query = new URLSearchParams({ id: PackageName });
+            window.open(
+              `https://play.google.com/store/apps/details?${query}`,
+              "_blank",
+              "noopener",
+            );
+          }),
+      },
+      ...createStandInSignIns(),
+      history: pageHistory,
+      log: console,
+      fetch: (url, request) => fetch(url, request),
+      onBackButton: onBrowserBack,
+      onResume: (listener) =>
+        listen(document, ["visibilitychange"], () => document.hidden || listener()),
+      exitApp() {
+        const link = { className: "button", href: import.meta.env.BASE_URL };
+        const page = plainPage("The app is closed.", element("a", link, "Open it again"));
+        document.getElementById("root")?.append(page);
+      },
+    };
+  },
+};
+
+function listen(target: EventTarget, types: readonly string[], listener: () => void) {
+  const listening = new AbortController();
+  for (const type of types) target.addEventListener(type, listener, listening);
+  return () => listening.abort();
+}
