@@ -11,6 +11,7 @@ const icons = { Info, Success: CircleCheck, Warning: TriangleAlert, Error: Circl
 export function drawMessages({ shown }: FeedbackMessage) {
   const layer = document.body.appendChild(document.createElement("div"));
   layer.id = messageLayerId;
+  layer.style.display = "contents";
   render(<Messages shown={shown} />, layer);
 }
 

@@ -19,6 +19,8 @@ export function Modal({ label, class: className, children }: ModalProps) {
     // Older web views know no `closedby`, and close on a second Escape whatever `cancel` says.
     const open = () => {
       dialog.showModal();
+      // Not its first control, which a stray Enter would press.
+      dialog.focus();
       raiseMessages();
     };
     dialog.addEventListener("close", open);
@@ -36,6 +38,7 @@ export function Modal({ label, class: className, children }: ModalProps) {
       ref={ref}
       class={className}
       aria-label={label}
+      tabIndex={-1}
       closedby="none"
       onCancel={(event) => event.preventDefault()}
     >
