@@ -5,7 +5,8 @@ export async function sendCrashReport(report: { dsn: string; release: string; me
   const client = new BrowserClient({
     dsn: report.dsn,
     release: report.release,
-    transport: makeFetchTransport,
+    transport: (options) => makeFetchTransport(options, fetch.bind(globalThis)),
+    dataCollection: { userInfo: false },
     stackParser: () => [],
     integrations: [],
     sendClientReports: false,
