@@ -6,5 +6,6 @@ export default defineConfig({
     // Half an hour off the hour and ahead of UTC, so that a day taken from UTC shows.
     env: { TZ: "Asia/Kolkata" },
     restoreMocks: true,
+    setupFiles: ["src/testing/restoreClock.ts"],
   },
 });

@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, lightFormat, startOfDay, startOfMonth } from "date-fns";
+import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
+import { lightFormat } from "date-fns/lightFormat";
+import { startOfDay } from "date-fns/startOfDay";
+import { startOfMonth } from "date-fns/startOfMonth";
 
 /**
  * A moment on the phone's own clock, as "yyyy-MM-dd HH:mm:ss"; a day is its midnight.

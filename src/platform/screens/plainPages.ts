@@ -45,3 +45,10 @@ export function notFoundPage(definition: ApplicationDefinition): HTMLElement {
     element("a", { className: "button", href: homeAddressOf(definition) }, "Go to the start"),
   );
 }
+
+/** Stands for closing the app in a shell that cannot. */
+export function showClosedPage() {
+  const link = { className: "button", href: import.meta.env.BASE_URL };
+  const page = plainPage("The app is closed.", element("a", link, "Open it again"));
+  document.getElementById("root")?.append(page);
+}

@@ -1,0 +1,18 @@
+import { expect, test } from "vitest";
+import { CharacterFilter, restrict } from "./CharacterFilter.ts";
+
+// The bar is the caret.
+test.each([
+  ["LettersOnly", " Asha  R4o!|", "Asha Ro|"],
+  ["LettersOnly", "As7|ha", "As|ha"],
+  ["LettersOnly", "क्\u200dषि रे|", "क्\u200dषि रे|"],
+  ["DigitsOnly", "98765 43-210|", "9876543210|"],
+  ["DigitsOnly", "९८x1|2", "1|2"],
+  ["DigitsOnly", "987|876543210", "9|876543210"],
+  ["LettersAndDigits", "E 10.01|", "E1001|"],
+  ["PasswordChars", ' p@ß\u0000\t"|', ' p@ß"|'],
+] as const)("%s turns %j into %j", (type, entered, expected) => {
+  const edit = { text: entered.replace("|", ""), caret: entered.indexOf("|") };
+  const { text, caret } = restrict(edit, CharacterFilter[type], 10);
+  expect(`${text.slice(0, caret)}|${text.slice(caret)}`).toBe(expected);
+});
