@@ -32,7 +32,7 @@ export async function startServer(options: { updateDays?: number; pageFolder?: s
     url,
     close,
     /** The fields of each lead that reached the gateway, in order. */
-    leads: () => received.flatMap(({ body }) => body.Parameters ?? []),
+    leads: () => received.flatMap(({ body }) => (body.Parameters ? [body.Parameters] : [])),
     intercept: (operation: OperationName, by: Interceptor) => interceptors.set(operation, by),
     restore: (operation: OperationName) => interceptors.delete(operation),
 
