@@ -1,7 +1,7 @@
 import type { Device, Shell } from "../Device.ts";
 import { resultOf } from "../PluginResult.ts";
 import { pageHistory } from "../pageHistory.ts";
-import { element, plainPage } from "../screens/plainPages.ts";
+import { showClosedPage } from "../screens/plainPages.ts";
 import { createStandInSignIns } from "./createStandInSignIns.ts";
 import { onBrowserBack } from "./onBrowserBack.ts";
 import { openBrowserDatabase } from "./openBrowserDatabase.ts";
@@ -57,11 +57,7 @@ export const shell: Shell = {
       onBackButton: onBrowserBack,
       onResume: (listener) =>
         listen(document, ["visibilitychange"], () => document.hidden || listener()),
-      exitApp() {
-        const link = { className: "button", href: import.meta.env.BASE_URL };
-        const page = plainPage("The app is closed.", element("a", link, "Open it again"));
-        document.getElementById("root")?.append(page);
-      },
+      exitApp: showClosedPage,
     };
   },
 };
