@@ -3,14 +3,10 @@ import { parseEnv } from "node:util";
 import { expect, test } from "vitest";
 import { serverVariables } from "../server/readServerSettings.ts";
 import { readSettings, settingsTable } from "./settings.ts";
+import { throwAwayEnvironment as release } from "./throwAwayEnvironment.ts";
 
 const entries = Object.values(settingsTable);
 const variables = entries.map(({ variable }) => variable);
-
-const release = {
-  ...Object.fromEntries(entries.map(({ variable, sandbox }) => [variable, sandbox])),
-  SERVER_URL: "https://leads.example.com",
-};
 
 test(".env.example names every setting and sets none", () => {
   const example = readFileSync(new URL("../.env.example", import.meta.url), "utf8");
@@ -38,6 +34,11 @@ test("a release has no defaults: all that is missing is named at once", () => {
     .filter((variable) => variable !== "CRASH_REPORT_DSN")
     .map((variable) => `\n  ${variable} is missing: .*`);
   expect(() => readSettings({}, "release")).toThrow(new RegExp(`${faults.join("")}$`));
+});
+
+test("a release refuses a value copied from the sandbox", () => {
+  const copied = { ...release, ACCESS_KEY: settingsTable.accessKey.sandbox };
+  expect(() => readSettings(copied, "release")).toThrow("ACCESS_KEY is the sandbox's example");
 });
 
 test.each([

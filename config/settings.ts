@@ -100,6 +100,9 @@ export type Settings = Omit<SettingTexts, "IsProd"> & { readonly IsProd: boolean
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 
+/** The sandbox's values that a real installation may have too. */
+const ordinaryValues = ["", "false"];
+
 /**
  * Reads the settings, and throws one error that names every variable at fault (never its value).
  * The sandbox has a default for each; a release has none, so that nothing is chosen by accident.
@@ -112,6 +115,8 @@ export function readSettings(environment: Environment, build: "sandbox" | "relea
     if (given === "" && build === "sandbox") return sandbox;
     if (!v.is(schema, given)) {
       faults.push(`${variable} is ${given === "" ? "missing" : "ill-formed"}: expected ${form}`);
+    } else if (build === "release" && given === sandbox && !ordinaryValues.includes(given)) {
+      faults.push(`${variable} is the sandbox's example: expected this installation's own value`);
     }
     return given;
   }
