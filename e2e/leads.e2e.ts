@@ -151,6 +151,16 @@ test("the form filters what is typed or pasted, keeps the caret, and clears a ma
   await expect(user.field("First Name")).toHaveValue("Ravi");
   await expect(user.field("First Name")).toHaveAccessibleDescription("");
 
+  // A phone's keyboard composes a word, and sends all of it again with each letter.
+  const device = await user.page.context().newCDPSession(user.page);
+  await user.field("Last Name").focus();
+  for (const text of ["D", "D'", "D'S", "D'Sa"]) {
+    const caret = { selectionStart: text.length, selectionEnd: text.length };
+    await device.send("Input.imeSetComposition", { text, ...caret });
+  }
+  await user.field("Customer Mobile Number").focus();
+  await expect(user.field("Last Name")).toHaveValue("DSa");
+
   await user.field("Customer Mobile Number").fill("+91 98765 43210");
   await expect(user.field("Customer Mobile Number")).toHaveValue("9876543210");
 });

@@ -26,14 +26,19 @@ export const CharacterFilter = {
 
 export type FilterType = (typeof CharacterFilter)[keyof typeof CharacterFilter];
 
+// Indian scripts spell with combining marks and the two zero-width joiners. Those that follow no
+// letter are the invisible remains of an emoji.
+const withoutStrayMarks = (text: string) =>
+  text.replace(/(^|[^\p{L}\p{M}\p{Join_Control}])[\p{M}\p{Join_Control}]+/gu, "$1");
+
 const filters: Record<FilterType, (text: string) => string> = {
-  // Indian scripts spell with combining marks and with the two zero-width joiners.
   [CharacterFilter.LettersOnly]: (text) =>
-    text
+    withoutStrayMarks(text)
       .replace(/[^\p{L}\p{M}\p{Join_Control}\s]/gu, "")
       .replace(/\s+/g, " ")
       .trimStart(),
-  [CharacterFilter.LettersAndDigits]: (text) => text.replace(/[^\p{L}\p{M}0-9]/gu, ""),
+  [CharacterFilter.LettersAndDigits]: (text) =>
+    withoutStrayMarks(text).replace(/[^\p{L}\p{M}0-9]/gu, ""),
   [CharacterFilter.DigitsOnly]: (text) => text.replace(/[^0-9]/g, ""),
   [CharacterFilter.PasswordChars]: (text) => text.replace(/\p{Cc}/gu, ""),
 };
@@ -43,13 +48,27 @@ export interface Edit {
   readonly caret: number;
 }
 
+export interface Restriction {
+  readonly filter: FilterType;
+  readonly maxLength?: number;
+  /** Dropped where it is all that makes a pasted text too long, so that the end is not cut off. */
+  readonly impliedPrefix?: string;
+}
+
 /**
  * Filters an input's text after an edit and keeps the caret behind what was entered. The length
  * is limited after the filtering, so that a pasted "98765 43210" keeps all its ten digits.
  */
-export function restrict({ text, caret }: Edit, type: FilterType, maxLength = Infinity): Edit {
-  const kept = filters[type](text);
-  const keptCaret = filters[type](text.slice(0, caret)).length;
+export function restrict({ text, caret }: Edit, restriction: Restriction): Edit {
+  const { filter, maxLength = Infinity, impliedPrefix = "" } = restriction;
+  const keep = filters[filter];
+  const kept = keep(text);
+  const prefix = keep(impliedPrefix);
+  if (prefix && kept.startsWith(prefix) && kept.length === prefix.length + maxLength) {
+    return { text: kept.slice(prefix.length), caret: maxLength };
+  }
+
+  const keptCaret = keep(text.slice(0, caret)).length;
   // What does not fit is taken from the entered text, not from what stood behind the caret.
   const fittedCaret = Math.max(0, keptCaret - Math.max(0, kept.length - maxLength));
   const fitted = kept.slice(0, fittedCaret) + kept.slice(keptCaret);

@@ -1,40 +1,27 @@
 import type { Signal } from "@preact/signals";
 import type { Validation } from "../screens/Validation.ts";
-import { type FilterType, restrict } from "./CharacterFilter.ts";
+import { type Restriction, restrict } from "./CharacterFilter.ts";
 import { Field, type FieldProps } from "./Field.tsx";
 
-export interface InputProps extends Pick<FieldProps, "label" | "isLabelHidden"> {
+export interface InputProps
+  extends Pick<FieldProps, "label" | "isLabelHidden">,
+    Partial<Restriction> {
   readonly variable: Signal<string>;
   readonly validation?: Validation;
   readonly type?: "text" | "password" | "tel" | "search";
-  readonly maxLength?: number;
   readonly prompt?: string;
-  readonly filter?: FilterType;
-  /** Dropped from the start of pasted text; its digits would otherwise push the last ones out. */
-  readonly impliedPrefix?: string;
   readonly autocomplete?: "username" | "current-password" | "name" | "email";
   readonly autocapitalize?: "words" | "none";
   readonly onChange?: () => unknown;
 }
 
 export function Input(props: InputProps) {
-  const { variable, validation, filter, maxLength, impliedPrefix = "" } = props;
+  const { variable, validation, filter, maxLength, impliedPrefix } = props;
 
-  function applyFilter(input: HTMLInputElement, type: FilterType) {
-    const skipped = input.value.startsWith(impliedPrefix) ? impliedPrefix.length : 0;
-    const entered = {
-      text: input.value.slice(skipped),
-      caret: Math.max(0, (input.selectionStart ?? input.value.length) - skipped),
-    };
-    const { text, caret } = restrict(entered, type, maxLength);
-    // Writing an unchanged value would end the keyboard's composition of a word.
-    if (text === input.value) return;
-    input.value = text;
-    input.setSelectionRange(caret, caret);
-  }
-
-  function onInput({ currentTarget: input }: { currentTarget: HTMLInputElement }) {
-    if (filter) applyFilter(input, filter);
+  function onInput(event: { currentTarget: HTMLInputElement; isComposing?: boolean }) {
+    const input = event.currentTarget;
+    // A keyboard that is composing a word would enter all of it again after each correction.
+    if (filter && !event.isComposing) applyFilter(input, { filter, maxLength, impliedPrefix });
     if (input.value === variable.value) return;
     variable.value = input.value;
     validation?.accept();
@@ -59,8 +46,17 @@ export function Input(props: InputProps) {
           inputMode={props.autocomplete === "email" ? "email" : undefined}
           spellcheck={false}
           onInput={onInput}
+          onCompositionEnd={onInput}
         />
       )}
     </Field>
   );
+}
+
+function applyFilter(input: HTMLInputElement, restriction: Restriction) {
+  const entered = { text: input.value, caret: input.selectionStart ?? input.value.length };
+  const { text, caret } = restrict(entered, restriction);
+  if (text === input.value) return;
+  input.value = text;
+  input.setSelectionRange(caret, caret);
 }

@@ -5,11 +5,9 @@ interface ProgressBarProps {
   /** From 0 to 100. */
   readonly Progress: number;
   readonly AnimateInitialProgress?: boolean;
-  /** Empty shows the percentage. */
-  readonly Text?: string;
 }
 
-export function ProgressBar({ label, Progress, AnimateInitialProgress, Text }: ProgressBarProps) {
+export function ProgressBar({ label, Progress, AnimateInitialProgress }: ProgressBarProps) {
   return (
     <div class={styles.bar} role="progressbar" aria-label={label} aria-valuenow={Progress}>
       <div class={styles.track}>
@@ -19,7 +17,7 @@ export function ProgressBar({ label, Progress, AnimateInitialProgress, Text }: P
           data-grows={AnimateInitialProgress}
         />
       </div>
-      <b>{Text || `${Progress}%`}</b>
+      <b>{Progress}%</b>
     </div>
   );
 }
