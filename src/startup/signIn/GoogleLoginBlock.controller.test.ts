@@ -84,6 +84,14 @@ test("another city drops the earlier branches, even when its own never come", as
   expect([model.branches.value, model.SelectedSubLocation.value]).toEqual([[], ""]);
 });
 
+test("typing over the chosen city drops its branch", async () => {
+  const { model, chooseBranchIn, OnChange } = await setUp();
+  await chooseBranchIn("Pune");
+  model.CityInput.value = "Agra";
+  await OnChange();
+  expect(model.SelectedSubLocation.value).toBe("");
+});
+
 test("only the latest city search is applied", async () => {
   const { model, tarvio, OnChange } = await setUp();
   vi.spyOn(tarvio.entities.LocalLocation, "select").mockImplementationOnce(

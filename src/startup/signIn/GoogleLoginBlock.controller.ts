@@ -3,6 +3,7 @@ import type { SubLocationBodyListItemList } from "../../data/model/locations.ts"
 import { type Userinfo, UserinfoRec } from "../../data/model/rows.ts";
 import { now } from "../../platform/dates.ts";
 import { latestOnly } from "../../platform/screens/latestOnly.ts";
+import { oneAtATime } from "../../platform/screens/oneAtATime.ts";
 import { showNothing } from "../../platform/screens/Screen.ts";
 import { createValidation, isEmailAddress } from "../../platform/screens/Validation.ts";
 import { readCredentials, sendAs } from "../../services/gateway.ts";
@@ -43,10 +44,10 @@ export function createGoogleLoginBlock(
   let MaxRecords = 1000;
   /** The city to which the branches belong. A reply for any other city has come too late. */
   let chosenCity = "";
-  let isStoring = false;
 
   const isOnline = () => tarvio.checkInternetConnection().isAvailable;
   const ifLatestSearch = latestOnly();
+  const oneSubmission = oneAtATime();
 
   function GetLocalLocationsByLocation() {
     const found = tarvio.entities.LocalLocation.select(
@@ -60,7 +61,6 @@ export function createGoogleLoginBlock(
 
   /** Another city's branches go at once, or the guest could be filed under one of them. */
   function chooseCity(city: string) {
-    model.CityInput.value = city;
     if (city === chosenCity) return;
     chosenCity = city;
     model.branches.value = [];
@@ -79,12 +79,16 @@ export function createGoogleLoginBlock(
   });
 
   const OnChange = screen.action("GoogleLoginBlock.OnChange", {
-    run: () => isOnline() && GetLocalLocationsByLocation(),
+    async run() {
+      chooseCity("");
+      if (isOnline()) await GetLocalLocationsByLocation();
+    },
   });
 
   const OnItemSelectedList = screen.action("GoogleLoginBlock.OnItemSelectedList", {
     async run(Location: string) {
       if (!isOnline()) return;
+      model.CityInput.value = Location;
       chooseCity(Location);
       model.isShowCityPopup.value = false;
 
@@ -110,6 +114,7 @@ export function createGoogleLoginBlock(
 
   const OnClearCity = screen.action("GoogleLoginBlock.OnClearCity", {
     run() {
+      model.CityInput.value = "";
       chooseCity("");
       return GetLocalLocationsByLocation();
     },
@@ -127,15 +132,12 @@ export function createGoogleLoginBlock(
   });
 
   const SubmitOnClick = screen.action("GoogleLoginBlock.SubmitOnClick", {
-    async run() {
-      const guest = !isStoring && checkedGuest();
+    run: oneSubmission(async () => {
+      const guest = checkedGuest();
       if (!guest || !isOnline()) return;
-      isStoring = true;
-      await replaceUser(tarvio, guest).finally(() => {
-        isStoring = false;
-      });
+      await replaceUser(tarvio, guest);
       platform.ScreenNavigation.NavigateTo(newLeadAddress, "SlideFromLeft");
-    },
+    }),
     onFailure: () => platform.FeedbackMessage.Show("Info", "Error occured while login"),
   });
 

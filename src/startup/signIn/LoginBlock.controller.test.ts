@@ -84,6 +84,15 @@ describe("a guest", () => {
     expect(events.GoogleLogin).toHaveBeenCalledWith(true, "Gita Rao", "gita@example.com");
   });
 
+  test("who taps twice and then cancels Google meets one chooser and stays at sign-in", async () => {
+    const { block, phone, messages, visit } = await setUp();
+    phone.GoogleSignIn.Login.mockResolvedValue({ success: false, failure: "cancelled" });
+    await Promise.all([block.GoogleOnClick(), block.GoogleOnClick()]);
+
+    expect(phone.GoogleSignIn.Login).toHaveBeenCalledOnce();
+    expect([messages, visit()?.address]).toEqual([[], "/Tarvio/LoginScreen"]);
+  });
+
   test("is told when the phone has no Google sign-in", async () => {
     const { block, phone, messages } = await setUp();
     phone.GoogleSignIn.IsPresent.mockReturnValue(false);

@@ -3,10 +3,11 @@ import { UserinfoRec } from "../../data/model/rows.ts";
 import { type LoginHead, ZohoTokenBodyRec } from "../../data/model/signIn.ts";
 import { JsonCodec } from "../../platform/JsonCodec.ts";
 import { structure, text } from "../../platform/records.ts";
+import { oneAtATime } from "../../platform/screens/oneAtATime.ts";
 import { showNothing } from "../../platform/screens/Screen.ts";
 import { createValidation } from "../../platform/screens/Validation.ts";
 import { readCredentials, sendAs } from "../../services/gateway.ts";
-import { newLeadAddress } from "../../shell/addresses.ts";
+import { loginAddress, newLeadAddress } from "../../shell/addresses.ts";
 import type { ScreenContext } from "../../shell/useController.ts";
 import { createGoogleLoginPlugin } from "./GoogleLoginPlugin.ts";
 
@@ -82,8 +83,11 @@ export function createLoginBlock(
     return Head;
   }
 
+  /** The phone's chooser takes a moment to cover the buttons, and a second tap would abort it. */
+  const oneSignIn = oneAtATime();
+
   const GoogleOnClick = screen.action("LoginBlock.GoogleOnClick", {
-    async run() {
+    run: oneSignIn(async () => {
       if (!tarvio.checkInternetConnection().isAvailable) return;
       const plugin = google.CheckGoogleLoginPlugin();
       if (!plugin.IsAvailable) return FeedbackMessage.Show("Info", plugin.Error.ErrorMessage);
@@ -92,13 +96,14 @@ export function createLoginBlock(
       const ClientId = isIos ? settings.googleIosClientId : settings.googleClientId;
       const { Success, LocalUserGoogle: account } = await google.GoogleLogin({ ClientId });
       if (Success) events.GoogleLogin(true, account.displayName, account.email);
-      else if (screen.isShown) ScreenNavigation.NavigateBack();
-    },
+      // Not by going back: the splash there might hold for an update, or let an earlier user in.
+      else ScreenNavigation.Redirect(loginAddress);
+    }),
     onFailure: showNothing,
   });
 
   const FacebookLoginOnClick = screen.action("LoginBlock.FacebookLoginOnClick", {
-    async run() {
+    run: oneSignIn(async () => {
       if (!tarvio.checkInternetConnection().isAvailable) {
         return FeedbackMessage.Show("Info", "No internet connection");
       }
@@ -111,7 +116,7 @@ export function createLoginBlock(
       }
       const { name, email } = JsonCodec.Deserialize(GraphUserRec, profile.Result);
       events.FacebookLoginEvent(true, name, email);
-    },
+    }),
   });
 
   const switchMode = (tag: string, IsRegisterUser: boolean) =>

@@ -73,6 +73,13 @@ test("the pause does not navigate once the splash has been left", async () => {
   expect(app.visit()).toEqual(here);
 });
 
+test("back closes the app rather than starting it a second time", async () => {
+  const app = await restarted(await createTestApp());
+  await app.open(createSplashScreen);
+  app.phone.pressBack();
+  expect(app.phone.exitApp).toHaveBeenCalledOnce();
+});
+
 test("a due update holds the start, and continuing runs the location step once", async () => {
   const app = await createTestApp();
   app.server.answer("PostForceupdate", { status: 0, enable: "1", pending_days: 2 });

@@ -9,7 +9,7 @@ import { TextCipher } from "../../platform/TextCipher.ts";
 import { isSignedIn, readUser } from "../../services/signedInUser.ts";
 import { loginAddress, newLeadAddress } from "../../shell/addresses.ts";
 import type { ScreenContext } from "../../shell/useController.ts";
-import { CheckUpdate } from "../ForceUpdate/CheckUpdate.ts";
+import { CheckUpdate } from "../forceUpdate/CheckUpdate.ts";
 import { downloadLocations } from "./downloadLocations.ts";
 
 const pauseMilliseconds = 2000;
@@ -120,6 +120,10 @@ export function createSplashScreen(context: ScreenContext) {
     });
   }
 
+  // Going back from here would open a second splash beside the start that is under way.
+  screen.onInitialize(() =>
+    screen.onDestroy(ScreenNavigation.RegisterBackHandler(ScreenNavigation.ExitApp)),
+  );
   screen.onReady(OnInitialize);
 
   return { model, settings: tarvio.settings, OnInitialize, OnContinue };

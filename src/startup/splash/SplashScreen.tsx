@@ -1,7 +1,7 @@
 import { BusySpinner } from "../../platform/widgets/BusySpinner.tsx";
 import { LayoutBlank } from "../../shell/LayoutBlank.tsx";
 import { useController } from "../../shell/useController.ts";
-import { ForceUpdateBlock } from "../ForceUpdate/ForceUpdateBlock.tsx";
+import { ForceUpdateBlock } from "../forceUpdate/ForceUpdateBlock.tsx";
 import { createSplashScreen } from "./SplashScreen.controller.ts";
 import styles from "./SplashScreen.module.css";
 import picture from "./splash.svg";

@@ -53,6 +53,16 @@ test.each([
   expect(await check(version)).toEqual(decision);
 });
 
+test("the day is written last, and a file without a version still counts for its day", async () => {
+  const { server, phone, check } = await setUp();
+  await check();
+  expect([...phone.preferences].at(-1)).toEqual(["LocalPreference/DateApiCalled", "04-03-2026"]);
+
+  expect(phone.preferences.delete("LocalPreference/AppVersionChecked")).toBe(true);
+  await check();
+  expect(server.calls).toHaveLength(1);
+});
+
 test.each([
   ["an empty reply", {}],
   ["an invalid answer", { ...demand, status: 1 }],
