@@ -19,6 +19,8 @@ async function setUp(...entries: LeadEntry[]) {
   };
 }
 
+type Block = Awaited<ReturnType<typeof setUp>>["block"];
+
 const three = [{ first: "A" }, { first: "B" }, { first: "C" }];
 
 test("sends each lead on its path with a fresh token, showing the progress", async () => {
@@ -90,6 +92,22 @@ test("a double tap makes one run", async () => {
   expect([sent(), messages]).toEqual([["A", "B", "C"], ["Info: 3 of 3 leads were synced"]]);
 });
 
+test.each([
+  ["a stop", (block: Block) => void block.StopSyncOnClick()],
+  ["leaving the tab", (block: Block) => block.screen.destroy()],
+])("%s ends the run from that moment, even while the list is slow", async (_, interrupt) => {
+  const { tarvio, block, server, messages, sent } = await setUp(...three);
+  server.answer("Save", () => {
+    vi.spyOn(tarvio.entities.OfflineLeads, "select").mockReturnValueOnce(
+      new Promise((resolve) => setImmediate(resolve, [])),
+    );
+    interrupt(block);
+    return accepted;
+  });
+  await block.SyncOnClick();
+  expect([sent(), messages]).toEqual([["A"], ["Info: Sync Cancelled"]]);
+});
+
 test("after a stop the lead in flight is judged, and a reopened tab does not send it twice", async () => {
   const { app, block, server, messages, sent } = await setUp(...three);
   const save = server.hold("Save");
@@ -123,6 +141,22 @@ test("a run leaves a lead whose first delivery is still under way", async () => 
 
   expect(sent()).toEqual(["New", "Old"]);
   expect(messages[0]).toBe("Info: 1 of 2 leads were synced");
+});
+
+test("a run does not send a lead that its first delivery settled meanwhile", async () => {
+  const { app, server, sent } = await setUp();
+  const first = server.hold("Save");
+  const submission = (await fillLeadForm(app, { first: "Slow" })).SubmitOnClick();
+  await first.arrived;
+  await queueLeads(app, [{ first: "Newer" }]);
+
+  server.answer("Save", async () => {
+    first.release(accepted);
+    await submission;
+    return accepted;
+  });
+  await (await app.open(createMyLeadBlock)).SyncOnClick();
+  expect(sent()).toEqual(["Slow", "Newer"]);
 });
 
 test("a run takes the thousand newest leads and counts them all", async () => {
