@@ -1,6 +1,8 @@
+import { cp, readFile, writeFile } from "node:fs/promises";
 import { expect } from "@playwright/test";
 import { launchProfile } from "./support/launchProfile.ts";
 import { operate } from "./support/operate.ts";
+import { startServer } from "./support/startServer.ts";
 import { test } from "./support/test.ts";
 
 test("leads taken offline outlast a restart without a network, and then sync", async ({
@@ -74,6 +76,49 @@ test("a second tab is told to wait, and gets the same store once the first is cl
   await user.page.close();
   await second.tap("Reload");
   await second.isAtHome();
+});
+
+test("a lead is not called saved after the browser has cleared the store", async ({
+  server,
+}, info) => {
+  const { user, close } = await launchProfile(info.outputPath("profile"), server.url);
+  await user.startAsEmployee();
+  await user.tap("Self");
+  await user.fillLead();
+  const browser = await user.page.context().newCDPSession(user.page);
+  await browser.send("Storage.clearDataForOrigin", {
+    origin: server.url,
+    storageTypes: "file_systems",
+  });
+
+  await user.tap("Submit");
+  await expect(user.message("Error occured while submitting lead.")).toBeVisible();
+  await expect(user.field("First Name")).toHaveValue("Ravi");
+  await close();
+});
+
+test("a newer build takes over at the next start", async ({ page }, info) => {
+  const pageFolder = info.outputPath("build");
+  await cp("dist/browser", pageFolder, { recursive: true });
+  const server = await startServer({ pageFolder });
+  const user = operate(page, server.url);
+  await user.startAsEmployee();
+  await user.goOffline();
+  await user.goOnline();
+
+  const edit = async (file: string, from: string | RegExp, to: string) =>
+    writeFile(
+      `${pageFolder}/${file}`,
+      (await readFile(`${pageFolder}/${file}`, "utf8")).replace(from, to),
+    );
+  await edit("index.html", "<title>", "<title>New ");
+  await edit("sw.js", /"index\.html",revision:"/, "$&new");
+  await expect(async () => {
+    await page.reload();
+    await expect(page).toHaveTitle("New Ombrix Tarvio", { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await user.isAtHome();
+  await server.close();
 });
 
 test.describe("a start that fails", () => {

@@ -1,5 +1,6 @@
 import initSqlite from "@sqlite.org/sqlite-wasm";
 import { toError } from "../exceptions.ts";
+import type { SqlDriver } from "../LocalDatabase.ts";
 import { createWasmDriver } from "./createWasmDriver.ts";
 import {
   type DatabaseReply,
@@ -10,6 +11,8 @@ import {
 
 /** After a reload, the page before this one needs a moment to let go of the lock and the files. */
 const handOverMilliseconds = 2000;
+
+const folder = ".tarvio";
 
 /** Only one tab can hold the store. The lock is kept until this worker ends. */
 function takeLock(): Promise<boolean> {
@@ -28,6 +31,7 @@ async function openPool(sqlite: Awaited<ReturnType<typeof initSqlite>>) {
   // Without `preserveOnInitFailure`, the library answers a failed start by deleting the files.
   const options = {
     name: "tarvio",
+    directory: folder,
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
   };
@@ -48,23 +52,26 @@ async function open(): Promise<Opening> {
 
   const pool = await openPool(sqlite);
   const driver = createWasmDriver(new pool.OpfsSAHPoolDb("/tarvio.db"));
-  addEventListener("message", ({ data }: MessageEvent<DatabaseRequest>) =>
-    reply(
-      data.id,
-      data.method === "transaction"
-        ? driver.transaction(data.input)
-        : driver[data.method](data.input),
-    ),
-  );
+  let last: Promise<unknown> = Promise.resolve();
+  addEventListener("message", ({ data }: MessageEvent<DatabaseRequest>) => {
+    last = last.then(() => reply(data.id, carryOut(driver, data)));
+  });
   return "opened";
+}
+
+async function carryOut(driver: SqlDriver, { method, input }: DatabaseRequest) {
+  if (method === "query") return driver.query(input);
+  // Once the site's data has been cleared, the open files still take writes, and keep none.
+  await (await navigator.storage.getDirectory()).getDirectoryHandle(folder);
+  return method === "run" ? driver.run(input) : driver.transaction(input);
 }
 
 function reply(id: number, outcome: Promise<unknown>) {
   const send = (message: DatabaseReply) => postMessage(message);
-  outcome.then(
+  return outcome.then(
     (result) => send({ id, result }),
     (thrown: unknown) => send({ id, failure: toError(thrown).message }),
   );
 }
 
-reply(openingId, open());
+void reply(openingId, open());

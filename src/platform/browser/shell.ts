@@ -3,6 +3,7 @@ import { resultOf } from "../PluginResult.ts";
 import { pageHistory } from "../pageHistory.ts";
 import { showClosedPage } from "../screens/plainPages.ts";
 import { createStandInSignIns } from "./createStandInSignIns.ts";
+import { keepAppOffline } from "./keepAppOffline.ts";
 import { onBrowserBack } from "./onBrowserBack.ts";
 import { openBrowserDatabase } from "./openBrowserDatabase.ts";
 import { secureAddressFor } from "./secureAddressFor.ts";
@@ -18,12 +19,9 @@ export const shell: Shell = {
 
   async open({ version }): Promise<Device> {
     const database = await openBrowserDatabase();
-    // Neither is waited for, and the app runs without either: one may ask the user a question,
-    // and the other fetches the whole app to keep it for a start without a network.
+    // The app runs without either of these, and the first may ask the user a question.
     void resultOf(() => navigator.storage.persist());
-    if (import.meta.env.PROD) {
-      void resultOf(() => navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`));
-    }
+    if (import.meta.env.PROD) void resultOf(keepAppOffline);
 
     return {
       database,
@@ -57,7 +55,11 @@ export const shell: Shell = {
       onBackButton: onBrowserBack,
       onResume: (listener) =>
         listen(document, ["visibilitychange"], () => document.hidden || listener()),
-      exitApp: showClosedPage,
+      exitApp() {
+        // The stand-in account chooser lies outside the screens.
+        document.querySelector<HTMLDialogElement>("body > dialog")?.close();
+        showClosedPage();
+      },
     };
   },
 };
