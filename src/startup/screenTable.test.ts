@@ -54,10 +54,21 @@ test("each visit builds a new screen and ends the one before at once", async () 
 test("going back after a logout ends on the login screen, and past the first on the splash", async () => {
   const app = await createTestApp({ addresses: ["/Tarvio/NewLeadScreen", "/Tarvio/LoginScreen"] });
   const shown = route(app);
+  await shown();
   app.phone.pressBack();
   expect(await shown()).toMatchObject({ name: "LoginScreen" });
   app.phone.pressBack();
   expect(await shown()).toMatchObject({ name: "SplashScreen" });
+});
+
+test("a second back press does not pass a screen that is still opening", async () => {
+  const visited = ["/Tarvio/LoginScreen", "/Tarvio/NewLeadScreen", "/Tarvio/SubmitScreen"];
+  const app = await createTestApp({ addresses: visited, user: employee });
+  const shown = route(app);
+  await shown();
+  app.phone.pressBack();
+  app.phone.pressBack();
+  expect(await shown()).toMatchObject({ name: "HomeScreen" });
 });
 
 test("a closed app stays closed", async () => {

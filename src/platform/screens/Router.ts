@@ -48,7 +48,7 @@ export function startRouter(
   table: ScreenTable,
   flow: Host,
 ): ReadonlySignal<Page> {
-  const { visit, Redirect } = platform.ScreenNavigation;
+  const { visit, Redirect, RegisterBackHandler } = platform.ScreenNavigation;
   const page = signal<Page>({ kind: "none" });
   let screensOpened = 0;
 
@@ -59,7 +59,9 @@ export function startRouter(
     const path = isDefault ? table.defaultPath : pathname;
     const found = table.routes.find((each) => each.path === path);
 
-    const elsewhere = await found?.redirect?.();
+    // Until the screen is there to say what Back means, a press must not carry the user past it.
+    const release = RegisterBackHandler(() => {});
+    const elsewhere = await Promise.resolve(found?.redirect?.()).finally(release);
     if (visit.peek() !== opened) return;
     if (elsewhere) return Redirect(elsewhere);
     page.value = found
