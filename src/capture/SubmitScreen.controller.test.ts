@@ -145,6 +145,12 @@ describe("how a submission ends", () => {
 
   test.each([
     ["accepted", accepted, ["Success: Lead received"], []],
+    [
+      "accepted in silence",
+      { Head: { ResponseCode: 0 } },
+      ["Success: Lead created Successfully"],
+      [],
+    ],
     ["rejected", rejected("No"), [], ["No"]],
     [
       "cut off",

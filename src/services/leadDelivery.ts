@@ -55,6 +55,8 @@ type ZohoInputs = RecordOf<typeof zohoLeadInputs>;
 /** Told the row's Id at the moment of the insert: from then on the lead cannot be lost. */
 export type OnQueued = (Id: number) => void;
 
+const createdMessage = "Lead created Successfully";
+
 /** What differs between the two paths. */
 interface Delivery {
   readonly path: LeadPath;
@@ -70,7 +72,7 @@ export function CRMLead(module: Module, inputs: CrmInputs, onQueued?: OnQueued) 
     path: crmPath,
     tokenRequest: inputs.CrmTokenJSON,
     saveRequest: () => JsonCodec.Serialize(PostSourceSaveRequestRec, request),
-    successMessage: () => "Lead created Successfully",
+    successMessage: () => createdMessage,
   };
   return deliver(module, inputs, delivery, onQueued);
 }
@@ -80,7 +82,7 @@ export function ZohoLead(module: Module, inputs: ZohoInputs, onQueued?: OnQueued
     path: zohoPath,
     tokenRequest: inputs.ZohoTokenJSON,
     saveRequest: () => zohoSaveRequest(inputs),
-    successMessage: ({ Description }) => Description,
+    successMessage: ({ Description }) => Description || createdMessage,
   };
   return deliver(module, inputs, delivery, onQueued);
 }
