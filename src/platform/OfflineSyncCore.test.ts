@@ -8,14 +8,15 @@ function setUp(switches: Partial<SyncConfiguration> = {}) {
   const core = createOfflineSyncCore(phone.device([]));
   const synced: string[] = [];
   const off = { SyncOnOnline: false, SyncOnResume: false, RetryOnError: false };
-  core.Block({
-    OnConfigure: () => core.Configure({ ...off, RetryIntervalInSeconds: 30, ...switches }),
-    OnSync: (unit) => synced.push(unit),
-    OnSyncStart() {},
-    OnSyncComplete() {},
-    OnSyncError() {},
-  });
-  return { phone, core, synced };
+  const register = () =>
+    core.Block({
+      OnConfigure: () => core.Configure({ ...off, RetryIntervalInSeconds: 30, ...switches }),
+      OnSync: (unit) => synced.push(unit),
+      OnSyncStart() {},
+      OnSyncComplete() {},
+      OnSyncError() {},
+    });
+  return { phone, core, synced, register, unregister: register() };
 }
 
 test("runs one unit at a time, and can discard those that wait", async () => {
@@ -39,4 +40,16 @@ test("when switched on, syncs as the network returns and retries after the inter
   expect(synced).toHaveLength(1);
   await vi.advanceTimersByTimeAsync(1);
   expect(synced).toHaveLength(2);
+});
+
+test("a unit whose block goes before it could begin is run by the next block", async () => {
+  const { core, synced, register, unregister } = setUp();
+  core.Start("unit", false);
+  unregister();
+  await vi.runAllTimersAsync();
+  expect(synced).toEqual([]);
+
+  register();
+  await vi.runAllTimersAsync();
+  expect(synced).toEqual(["unit"]);
 });

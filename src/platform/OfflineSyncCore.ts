@@ -39,8 +39,13 @@ export function createOfflineSyncCore(device: Pick<Device, "NetworkMonitor" | "o
     if (unit === undefined) return;
     running = unit;
     raise((events) => events.OnSyncStart(unit));
-    if (device.NetworkMonitor.IsOnline()) raise((events) => events.OnSync(unit));
-    else End(true, offlineMessage, true);
+    if (!device.NetworkMonitor.IsOnline()) return End(true, offlineMessage, true);
+    raise((events) => {
+      if (events === block) return events.OnSync(unit);
+      // The block has gone and will never end this sync, so the unit waits for the next block.
+      running = undefined;
+      Start(unit, false);
+    });
   }
 
   function Start(SyncUnit: string, DiscardPendingSyncUnits: boolean) {
