@@ -8,8 +8,6 @@ export interface Row {
 
 export interface TableDescription<Value extends Row = Row, Name extends string = string>
   extends TableSchema {
-  /** Identifies the table across versions of the app. */
-  readonly key: string;
   readonly row: Structure<Value, Name>;
   /** `SELECT` of every column in order, to which a query adds its clauses. */
   readonly selectAll: string;
@@ -24,16 +22,24 @@ export interface TableDescription<Value extends Row = Row, Name extends string =
 
 const quoted = (identifier: string) => `"${identifier}"`;
 
-function columnDefinition(column: Attribute & { readonly name: string }): string {
-  const name = quoted(column.name);
-  if (column.type === "Boolean") return `${name} BOOLEAN DEFAULT 0`;
-  const type = column.length === undefined ? "DATETIME" : `TEXT(${column.length})`;
-  return `${name} ${type} DEFAULT '${column.createDefault()}'`;
+function sqlType({ type, length }: Attribute): string {
+  if (type === "Boolean") return "BOOLEAN";
+  if (type === "Date" || type === "DateTime") return "DATETIME";
+  if (length === undefined) throw new Error(`A column of type ${type} needs a length.`);
+  return `TEXT(${length})`;
 }
 
-/** Derives a table's schema and statements from the declaration of its row. */
+function columnDefinition(column: Attribute & { readonly name: string }): string {
+  const initial = column.createDefault();
+  const literal = typeof initial === "string" ? `'${initial}'` : Number(initial);
+  return `${quoted(column.name)} ${sqlType(column)} DEFAULT ${literal}`;
+}
+
+/**
+ * Derives a table's schema and statements from the declaration of its row. The row's name is what
+ * identifies the table across versions of the app: renaming it would start an empty table.
+ */
 export function describeTable<Value extends Row, Name extends string>(
-  key: string,
   row: Structure<Value, Name>,
 ): TableDescription<Value, Name> {
   const table = quoted(row.name);
@@ -62,7 +68,6 @@ export function describeTable<Value extends Row, Name extends string>(
   }
 
   return {
-    key,
     row,
     tableName: row.name,
     createStatement: `CREATE TABLE ${table} (${definitions.join(", ")})`,

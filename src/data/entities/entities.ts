@@ -9,13 +9,13 @@ import {
 import { bindTable } from "./bindTable.ts";
 import { describeTable } from "./describeTable.ts";
 
-export const moduleKey = "6f1c2d9e-4b7a-4c35-9a58-0e3d71b6c824";
+const moduleKey = "6f1c2d9e-4b7a-4c35-9a58-0e3d71b6c824";
 
-const infoUserinfo = describeTable("user", UserinfoRec);
-const infoOfflineLeads = describeTable("queue", OfflineLeadsRec);
-const infoEncrypto = describeTable("cipher-keys", EncryptoRec);
-const infoLocalLocation = describeTable("cities", LocalLocationRec);
-const infoisAllLocationSaved = describeTable("first-start", isAllLocationSavedRec);
+const infoUserinfo = describeTable(UserinfoRec);
+const infoOfflineLeads = describeTable(OfflineLeadsRec);
+const infoEncrypto = describeTable(EncryptoRec);
+const infoLocalLocation = describeTable(LocalLocationRec);
+const infoisAllLocationSaved = describeTable(isAllLocationSavedRec);
 
 /** Creates the five tables, or brings them up to date. */
 export function registerTables(database: LocalDatabase): Promise<void> {

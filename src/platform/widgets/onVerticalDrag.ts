@@ -1,8 +1,8 @@
 import type { Unsubscribe } from "../Device.ts";
 
 interface DragListeners {
-  /** `distance` is in pixels from where the finger came down; downwards is positive. */
   start?(): void;
+  /** `distance` is in pixels from where the finger came down; downwards is positive. */
   move?(distance: number): void;
   end?(distance: number): void;
 }
