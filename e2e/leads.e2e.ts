@@ -39,7 +39,7 @@ for (const [who, { signIn, skips, leads }] of Object.entries(signIns)) {
       if (source === skips) continue;
       await choose(user);
       const options = user.field("Select Product").getByRole("option");
-      await expect(options).not.toHaveCount(1);
+      await expect(options.nth(1)).toBeAttached();
       await expect(user.heading(`Lead Source : ${source}`)).toBeVisible();
       const [, ...products] = await options.allTextContents();
       await user.tap("Change");
