@@ -72,6 +72,7 @@ export function createRedelivery({ platform, tarvio, screen }: ScreenContext, re
     },
   });
 
+  // An action of its own, so that its failure is recorded before the next run may begin.
   const runThroughQueue = screen.action("MyLeadBlock.SyncOnClick", {
     report: false,
     async run(run: Run) {
@@ -84,7 +85,8 @@ export function createRedelivery({ platform, tarvio, screen }: ScreenContext, re
         leadsPerRun,
       });
       if (queue.length === 0) return FeedbackMessage.Show("Info", "No need to Sync, List is Empty");
-      run.Count = await table.count(unsynced);
+      // A first delivery may end between the two reads, and leave fewer than the run has taken.
+      run.Count = Math.max(queue.length, await table.count(unsynced));
 
       model.SyncStatus.value = `Syncing ${run.Count} Leads`;
       model.isShowSyncPopup.value = true;
