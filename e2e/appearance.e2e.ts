@@ -29,6 +29,8 @@ function misfits(page: Page) {
         if (width === 0 || !element.checkVisibility({ visibilityProperty: true })) return false;
         const isControl = element.matches("a, button, input, select");
         const isCut =
+          // An ellipsis is a deliberate cut, and where it falls depends on the machine's fonts.
+          getComputedStyle(element).textOverflow !== "ellipsis" &&
           element.matches("p, h1, h2, a, span, button:not([role], [aria-label])") &&
           element.scrollWidth > element.clientWidth + 1;
         return (

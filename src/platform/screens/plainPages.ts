@@ -13,7 +13,7 @@ export function element<Tag extends keyof HTMLElementTagNameMap>(
   return created;
 }
 
-export function plainPage(heading: string, ...content: Node[]): HTMLElement {
+function plainPage(heading: string, ...content: Node[]): HTMLElement {
   return element("main", { className: "plain-page" }, element("h1", {}, heading), ...content);
 }
 

@@ -25,7 +25,7 @@ export interface QueuedRow {
   readonly mobile: string;
 }
 
-export const nameOf = ({ first, last }: Lead) => `${first} ${last}`;
+const nameOf = ({ first, last }: Lead) => `${first} ${last}`;
 
 export type Ledger = ReturnType<typeof createLedger>;
 
