@@ -42,7 +42,7 @@ async function readBody(request: Request): Promise<string> {
 function read<Value>(schema: v.GenericSchema<unknown, Value>, value: unknown): Value {
   const result = v.safeParse(schema, value);
   if (result.success) return result.output;
-  // The issue's own message quotes the value.
+  // The validator's own message quotes the value.
   const where = v.getDotPath(result.issues[0]) ?? "The body";
   throw new HTTPException(400, { message: `${where} is missing or not valid` });
 }
