@@ -45,7 +45,11 @@ for (const provider of ["Google", "Facebook"] as const) {
 
     const tiles = user.page.getByRole("main").getByRole("button");
     await expect(tiles).toHaveText(["Marketing", "Customer Referral", "Self Assign"]);
+
     await user.logOut();
+    await user.goOffline();
+    await user.open();
+    await user.isAtLogin();
   });
 }
 
