@@ -9,6 +9,7 @@ import { now, today } from "../platform/dates.ts";
 import { JsonCodec } from "../platform/JsonCodec.ts";
 import { readNumberCipher } from "../services/encryptionKeys.ts";
 import { readCredentials } from "../services/gateway.ts";
+import type { OnQueued } from "../services/leadDelivery.ts";
 import { crmPath, zohoPath } from "../services/leadPaths.ts";
 import { addToTally } from "../services/leadTally.ts";
 import type { ModuleController } from "../services/ModuleController.ts";
@@ -51,8 +52,10 @@ export async function submitLead(
 }
 
 async function encryptNumber(tarvio: ModuleController, number: string): Promise<string> {
+  const cipher = await readNumberCipher(tarvio);
+  if (cipher.hasKey) return cipher.encrypt(number);
   // A user who came in by the login screen's address has not passed the splash, which makes the key.
-  if (!(await readNumberCipher(tarvio)).hasKey) await tarvio.CreateEncryptKeys();
+  await tarvio.CreateEncryptKeys();
   return (await readNumberCipher(tarvio)).encrypt(number);
 }
 
@@ -64,7 +67,7 @@ interface Preparation {
   deliver(
     tarvio: ModuleController,
     inputs: SharedInputs,
-    onQueued: (Id: number) => void,
+    onQueued: OnQueued,
   ): Promise<{ IsOffline: boolean }>;
 }
 
