@@ -5,6 +5,7 @@ import { CommunicationException, toError } from "../platform/exceptions.ts";
 import { showNothing } from "../platform/screens/Screen.ts";
 import { createValidation } from "../platform/screens/Validation.ts";
 import { TextCipher } from "../platform/TextCipher.ts";
+import { keepWithReason } from "../services/keepWithReason.ts";
 import type { SubmitScreenInputs } from "../shell/addresses.ts";
 import type { ScreenContext } from "../shell/useController.ts";
 import { watchNetwork } from "../shell/watchNetwork.ts";
@@ -111,9 +112,7 @@ export function createSubmitScreen(context: ScreenContext, inputs: SubmitScreenI
   /** The lead is safe with or without its mark, so a failure here changes nothing for the user. */
   async function markNetworkFailure(row: OfflineLeads) {
     try {
-      await tarvio.entities.OfflineLeads.UpdateOfflineLeads({
-        OfflineLeads: { ...row, OnlineErrorMsg: "Network failure" },
-      });
+      await keepWithReason(tarvio, row, "Network failure");
     } catch (thrown) {
       platform.AppLogger.Error(toError(thrown));
     }

@@ -2,6 +2,7 @@ import { signal } from "@preact/signals";
 import type { OfflineLeads } from "../data/model/rows.ts";
 import { CommunicationException } from "../platform/exceptions.ts";
 import { readCredentials, type Send, sendAs } from "../services/gateway.ts";
+import { keepWithReason } from "../services/keepWithReason.ts";
 import {
   crmPath,
   hasReadableCode,
@@ -100,7 +101,7 @@ export function createRedelivery({ platform, tarvio, screen }: ScreenContext, re
       const isNetwork = error instanceof CommunicationException;
       if (current && isNetwork) showCount(current);
       const lead = current?.LocalOfflineLeads;
-      if (lead) await keepWith(lead, isNetwork ? "Network failure" : error.message);
+      if (lead) await keepWithReason(tarvio, lead, isNetwork ? "Network failure" : error.message);
     },
   });
 
@@ -130,12 +131,9 @@ export function createRedelivery({ platform, tarvio, screen }: ScreenContext, re
     const verdict = await path.save(send, lead.RequestJson, token, true);
 
     const wasDelivered = isDelivered(verdict);
-    await (wasDelivered ? table.DeleteOfflineLeads(lead.Id) : keepWith(lead, reasonOf(verdict)));
+    if (wasDelivered) await table.DeleteOfflineLeads(lead.Id);
+    else await keepWithReason(tarvio, lead, reasonOf(verdict));
     return wasDelivered;
-  }
-
-  function keepWith(lead: OfflineLeads, OnlineErrorMsg: string) {
-    return table.UpdateOfflineLeads({ OfflineLeads: { ...lead, OnlineErrorMsg } });
   }
 
   function showCount({ SuccessCount, Count }: Run) {
