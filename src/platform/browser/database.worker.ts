@@ -1,6 +1,7 @@
 import initSqlite from "@sqlite.org/sqlite-wasm";
 import { toError } from "../exceptions.ts";
 import type { SqlDriver } from "../LocalDatabase.ts";
+import { takingTurns } from "../takingTurns.ts";
 import { createWasmDriver } from "./createWasmDriver.ts";
 import {
   type DatabaseReply,
@@ -52,9 +53,10 @@ async function open(): Promise<Opening> {
 
   const pool = await openPool(sqlite);
   const driver = createWasmDriver(new pool.OpfsSAHPoolDb("/tarvio.db"));
-  let last: Promise<unknown> = Promise.resolve();
+  // A write waits for its check of the folder, and a later read must not overtake it.
+  const inTurn = takingTurns();
   addEventListener("message", ({ data }: MessageEvent<DatabaseRequest>) => {
-    last = last.then(() => reply(data.id, carryOut(driver, data)));
+    void inTurn(() => reply(data.id, carryOut(driver, data)));
   });
   return "opened";
 }

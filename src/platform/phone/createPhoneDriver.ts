@@ -1,5 +1,6 @@
 import type { CapacitorSQLitePlugin } from "@capacitor-community/sqlite";
 import type { SqlDriver, SqlValue, Statement } from "../LocalDatabase.ts";
+import { takingTurns } from "../takingTurns.ts";
 
 export type StatementCalls = Pick<
   CapacitorSQLitePlugin,
@@ -10,14 +11,8 @@ type Row = Readonly<Record<string, SqlValue>>;
 
 /** Rows cross the bridge keyed by column name, so the names in a select list must differ. */
 export function createPhoneDriver(plugin: StatementCalls, database: string): SqlDriver {
-  let lastCall: Promise<unknown> = Promise.resolve();
-
-  /** Keeps every later call from coming between a failed write and its rollback. */
-  function inTurn<Result>(call: () => Promise<Result>): Promise<Result> {
-    const result = lastCall.then(call);
-    lastCall = result.catch(() => {});
-    return result;
-  }
+  // Keeps every later call from coming between a failed write and its rollback.
+  const inTurn = takingTurns();
 
   async function write(statements: readonly Statement[]): Promise<number> {
     try {
