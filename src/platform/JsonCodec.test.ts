@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { JsonException } from "./exceptions.ts";
 import { JsonCodec } from "./JsonCodec.ts";
 import { exactLongInteger, list, record, replyCode, structure, text } from "./records.ts";
@@ -33,18 +33,37 @@ test("absent, null and mistyped keys take their defaults, and unknown ones are i
   expect(read('{"Items":"none"}').Items).toEqual([]);
 });
 
-test("a 64-bit number keeps every digit", () => {
-  expect(read('{"Items":[{"Id":4150868000000225013}]}').Items[0]?.Id).toBe(4150868000000225013n);
-});
-
-test.each(["", "<html>9123456789</html>", '["9123456789"]', "null", '{"Mobile":"9123456789"'])(
-  "%j is an exception that does not quote it",
-  (json) => {
-    expect(() => read(json)).toThrow(
-      new JsonException("The text read as Reply is not a JSON object."),
+test.each(["", "4150868000000225013", 'a \\": 4150868000000225013, "', "C:\\"])(
+  "a 64-bit number keeps every digit beside the text %j, on an old web view too",
+  (Name) => {
+    // There a reviver is not given the source text of a value.
+    const { parse } = JSON;
+    vi.spyOn(JSON, "parse").mockImplementation((json, revive) =>
+      parse(json, revive && ((key, value) => revive(key, value, {}))),
     );
+
+    const { Items } = read(`{"Items":[
+      {"Name":${JSON.stringify(Name)},"Id":4150868000000225013},
+      {"Id": -9007199254740993 ,"Name":0.12500000000000000000}]}`);
+    expect(Items).toEqual([
+      { Id: 4150868000000225013n, Name },
+      { Id: -9007199254740993n, Name: "0.125" },
+    ]);
   },
 );
+
+test.each([
+  "",
+  "<html>9123456789</html>",
+  '["9123456789"]',
+  "null",
+  '{"Mobile":"9123456789"',
+  "{4150868000000225013:1}",
+])("%j is an exception that does not quote it", (json) => {
+  expect(() => read(json)).toThrow(
+    new JsonException("The text read as Reply is not a JSON object."),
+  );
+});
 
 test("every attribute is written under its JSON name and read back", () => {
   const reply = ReplyRec.create({ Items: [{ Id: 5n, Name: 'आशा "A"' }] });

@@ -39,15 +39,25 @@ export function fromJson<Value>(declared: Structure<Value>, json: unknown): Valu
 /** Gives nothing for any other text. The parser's own error is dropped: it quotes its input. */
 export function parseJsonObject(text: string): object | undefined {
   try {
-    const json: unknown = JSON.parse(text.replace(/^\uFEFF/, ""), keepLongIntegers);
+    const json = parseExactly(text.replace(/^\uFEFF/, ""));
     return isObject(json) ? json : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** Hands a whole number that a double would round on as its digits, where the engine has them. */
-function keepLongIntegers(_key: string, value: unknown, context?: { source?: string }): unknown {
-  const isRounded = Number.isInteger(value) && !Number.isSafeInteger(value);
-  return isRounded ? (context?.source ?? value) : value;
+/**
+ * Hands a whole number that a double would round on as its digits. They are quoted in the text,
+ * because older web views do not show a reviver the source of a value.
+ */
+function parseExactly(text: string): unknown {
+  // First as it stands: quoting could turn a malformed text into JSON.
+  const json: unknown = JSON.parse(text);
+  let isInString = false;
+  const quoted = text.replace(/\\.|"|-?\d[\d.eE+-]*/g, (token) => {
+    if (token === '"') isInString = !isInString;
+    const value = isInString ? 0 : Number(token);
+    return Number.isInteger(value) && !Number.isSafeInteger(value) ? `"${token}"` : token;
+  });
+  return quoted === text ? json : JSON.parse(quoted);
 }
