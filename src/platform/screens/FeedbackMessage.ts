@@ -26,8 +26,8 @@ export function createFeedbackMessage(): FeedbackMessage {
     shown,
     Show(kind, text) {
       const id = ++lastId;
-      // A repeated message takes its own place instead of piling up.
-      const others = shown.peek().filter((each) => each.kind !== kind || each.text !== text);
+      // A repeated text, in whatever case, takes its own place instead of piling up.
+      const others = shown.peek().filter((each) => each.text.toLowerCase() !== text.toLowerCase());
       shown.value = [...others, { id, kind, text }];
       setTimeout(() => {
         shown.value = shown.peek().filter((each) => each.id !== id);

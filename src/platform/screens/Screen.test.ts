@@ -62,10 +62,10 @@ test("a block ends with its screen: it cleans up once and its actions no longer 
   expect(run).not.toHaveBeenCalled();
 });
 
-test("a message goes by itself, and a repeated one does not pile up", async () => {
+test("a message goes by itself, and a repeated one does not pile up, whatever its case", async () => {
   vi.useFakeTimers();
   const { FeedbackMessage } = (await setUp()).app.platform;
-  for (const text of ["one", "two", "one"]) FeedbackMessage.Show("Info", text);
+  for (const text of ["one", "two", "One", "one"]) FeedbackMessage.Show("Info", text);
   expect(FeedbackMessage.shown.value.map(({ text }) => text)).toEqual(["two", "one"]);
   vi.advanceTimersByTime(12_000);
   expect(FeedbackMessage.shown.value).toEqual([]);
