@@ -7,13 +7,12 @@ import { createValidation } from "../platform/screens/Validation.ts";
 import { TextCipher } from "../platform/TextCipher.ts";
 import { keepWithReason } from "../services/keepWithReason.ts";
 import type { SubmitScreenInputs } from "../shell/addresses.ts";
+import { mobileNumberLength } from "../shell/mobileNumber.ts";
 import type { ScreenContext } from "../shell/useController.ts";
 import { watchNetwork } from "../shell/watchNetwork.ts";
 import type { Lead } from "./leadRequests.ts";
 import { keysFor, productsFor } from "./products.ts";
 import { submitLead } from "./submitLead.ts";
-
-export const mobileNumberLength = 10;
 
 const savedMessage = "Lead saved Successfully. Leads will be synced once internet is back";
 

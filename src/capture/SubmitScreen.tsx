@@ -4,10 +4,11 @@ import { Dropdown } from "../platform/widgets/Dropdown.tsx";
 import { Form } from "../platform/widgets/Form.tsx";
 import { Input } from "../platform/widgets/Input.tsx";
 import type { SubmitScreenInputs } from "../shell/addresses.ts";
-import { countryCode } from "../shell/mobileNumber.ts";
+import { mobileNumberLength } from "../shell/mobileNumber.ts";
 import { SignedInHeader } from "../shell/SignedInHeader.tsx";
 import { useController } from "../shell/useController.ts";
-import { createSubmitScreen, mobileNumberLength } from "./SubmitScreen.controller.ts";
+import { admitMobileEntry } from "./admitMobileEntry.ts";
+import { createSubmitScreen } from "./SubmitScreen.controller.ts";
 import styles from "./SubmitScreen.module.css";
 
 const nameInput = {
@@ -57,7 +58,7 @@ export function SubmitScreen(inputs: SubmitScreenInputs) {
             validation={model.MobileNumberInput2}
             filter={CharacterFilter.DigitsOnly}
             maxLength={mobileNumberLength}
-            impliedPrefix={countryCode}
+            admit={admitMobileEntry}
             onChange={actions.MobileNumberInput2OnChange}
           />
           <Dropdown

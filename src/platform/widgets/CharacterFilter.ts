@@ -43,32 +43,29 @@ const filters: Record<FilterType, (text: string) => string> = {
   [CharacterFilter.PasswordChars]: (text) => text.replace(/\p{Cc}/gu, ""),
 };
 
-export interface Edit {
-  readonly text: string;
-  readonly caret: number;
+/** An input's text after an edit: what was entered, between what was there already. */
+export interface Entry {
+  readonly before: string;
+  readonly entered: string;
+  readonly after: string;
 }
 
 export interface Restriction {
-  readonly filter: FilterType;
+  readonly filter?: FilterType;
   readonly maxLength?: number;
-  /** Dropped where it is all that makes a pasted text too long, so that the end is not cut off. */
-  readonly impliedPrefix?: string;
+  /** Has the first say on several characters entered at once, as by a paste or dictation. */
+  readonly admit?: (entry: Entry) => Entry;
 }
 
 /**
  * Filters an input's text after an edit and keeps the caret behind what was entered. The length
- * is limited after the filtering, so that a pasted "98765 43210" keeps all its ten digits.
+ * is limited after the filtering, so that what is filtered out takes no room.
  */
-export function restrict({ text, caret }: Edit, restriction: Restriction): Edit {
-  const { filter, maxLength = Infinity, impliedPrefix = "" } = restriction;
-  const keep = filters[filter];
-  const kept = keep(text);
-  const prefix = keep(impliedPrefix);
-  if (prefix && kept.startsWith(prefix) && kept.length === prefix.length + maxLength) {
-    return { text: kept.slice(prefix.length), caret: maxLength };
-  }
-
-  const keptCaret = keep(text.slice(0, caret)).length;
+export function restrict(entry: Entry, { filter, maxLength = Infinity, admit }: Restriction) {
+  const { before, entered, after } = admit && entry.entered.length > 1 ? admit(entry) : entry;
+  const keep = (text: string) => (filter ? filters[filter](text) : text);
+  const kept = keep(before + entered + after);
+  const keptCaret = keep(before + entered).length;
   // What does not fit is taken from the entered text, not from what stood behind the caret.
   const fittedCaret = Math.max(0, keptCaret - Math.max(0, kept.length - maxLength));
   const fitted = kept.slice(0, fittedCaret) + kept.slice(keptCaret);
