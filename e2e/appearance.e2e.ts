@@ -68,7 +68,7 @@ async function tour(user: User, server: TestServer, look: (name: string) => Prom
   await user.field("Name").fill(longName);
   await user.tap("Submit");
   await look("guest-form");
-  await user.field("City/Town").click();
+  await user.tapOn(user.field("City/Town"));
   await expect(user.button("Agra")).toBeVisible();
   await look("cities");
   await user.field("Search").fill("zzz");
@@ -119,10 +119,10 @@ async function tour(user: User, server: TestServer, look: (name: string) => Prom
   await expect(user.popup("Lead details")).toBeVisible();
   await look("lead-details");
   await user.tap("Close");
-  await page.getByRole("button", { name: /^To / }).click();
+  await user.tapOn(page.getByRole("button", { name: /^To / }));
   await expect(page.getByRole("button", { pressed: true })).toBeVisible();
   await look("calendar");
-  await page.getByRole("button", { pressed: true }).click();
+  await user.tapOn(page.getByRole("button", { pressed: true }));
   const save = server.hold("Save");
   await user.tap("Sync");
   await save.arrived;

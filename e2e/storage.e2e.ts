@@ -24,8 +24,8 @@ test("leads taken offline outlast a restart without a network, and then sync", a
     "आशा Kumar+918123456789Not Submitted",
   ]);
   // The calendar's script is loaded on first use, which here is without a network.
-  await user.page.getByRole("button", { name: /^To / }).click();
-  await user.page.getByRole("button", { pressed: true }).click();
+  await user.tapOn(user.page.getByRole("button", { name: /^To / }));
+  await user.tapOn(user.page.getByRole("button", { pressed: true }));
 
   await user.goOnline();
   expect(server.leads()).toEqual([]);

@@ -1,4 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import { setTimeout as pause } from "node:timers/promises";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { doubleTap } from "../../src/platform/screens/ignoreSecondTaps.ts";
 
 export interface LeadEntry {
   readonly first?: string;
@@ -15,6 +17,20 @@ export function operate(page: Page, serverUrl: string) {
   const field = (name: string) => page.getByLabel(name, { exact: true });
   const heading = (name: string) => page.getByRole("heading", { name, exact: true });
 
+  let lastTap = { y: 0, at: 0 };
+
+  /** A script is quicker than a hand, and two of its taps at one height would be a double tap. */
+  async function tapOn(target: Locator) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    const y = box ? box.y + box.height / 2 : lastTap.y;
+    if (Math.abs(y - lastTap.y) < 2 * doubleTap.stray) {
+      await pause(Math.max(0, lastTap.at + doubleTap.pause - Date.now()));
+    }
+    await target.click();
+    lastTap = { y, at: Date.now() };
+  }
+
   const user = {
     page,
     button,
@@ -24,9 +40,10 @@ export function operate(page: Page, serverUrl: string) {
     message: (text: string) => page.getByRole("alert").getByText(text, { exact: true }),
     leads: page.getByRole("list", { name: "Leads" }).getByRole("listitem"),
 
-    tap: (name: string) => button(name).click(),
+    tapOn,
+    tap: (name: string) => tapOn(button(name)),
     open: (screen = "") => page.goto(`${serverUrl}/Tarvio/${screen}`),
-    openTab: (name: string) => page.getByRole("link", { name }).click(),
+    openTab: (name: string) => tapOn(page.getByRole("link", { name })),
     pressBack: () => page.evaluate(() => history.back()),
     isAtLogin: () => expect(heading("Login")).toBeVisible(),
     isAtHome: () => expect(heading("Select Lead Source")).toBeVisible(),
@@ -57,7 +74,7 @@ export function operate(page: Page, serverUrl: string) {
     },
 
     async completeGuestForm() {
-      await field("City/Town").click();
+      await tapOn(field("City/Town"));
       await field("Search").fill("pun");
       await user.tap("Pune");
       await field("Branch").selectOption("Hadapsar");

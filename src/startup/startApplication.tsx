@@ -4,6 +4,7 @@ import { createCrashReporter } from "../platform/CrashReporter.ts";
 import type { Device } from "../platform/Device.ts";
 import { attachFastTap } from "../platform/screens/attachFastTap.ts";
 import { CurrentPage } from "../platform/screens/CurrentPage.tsx";
+import { ignoreSecondTaps } from "../platform/screens/ignoreSecondTaps.ts";
 import { drawMessages } from "../platform/screens/Messages.tsx";
 import { startRouter } from "../platform/screens/Router.ts";
 import { CurrentModule } from "../shell/useController.ts";
@@ -24,4 +25,5 @@ export async function startApplication(root: HTMLElement, device: Device, settin
     root,
   );
   attachFastTap(document.body);
+  ignoreSecondTaps(document.body);
 }
