@@ -24,7 +24,7 @@ export function Field({ label, isLabelHidden, fault, children }: FieldProps) {
   const faultId = `${id}-fault`;
 
   return (
-    <div class={styles.field}>
+    <div class={styles.field} data-refused={Boolean(fault)}>
       <label for={id} class={isLabelHidden ? "visually-hidden" : styles.label}>
         {label}
       </label>
