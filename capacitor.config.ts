@@ -1,11 +1,13 @@
 import type { CapacitorConfig } from "@capacitor/cli";
 import { readReleaseSettings } from "./config/readReleaseSettings.ts";
+import { teal } from "./config/teal.ts";
 import { applicationDefinition } from "./src/startup/applicationDefinition.ts";
 
 export default {
   appId: readReleaseSettings().androidPackageId,
   appName: applicationDefinition.applicationName,
   webDir: "dist/phone",
+  backgroundColor: teal,
   // The bridge's log holds the arguments of every call: the database's secret and each lead.
   loggingBehavior: "none",
   plugins: {

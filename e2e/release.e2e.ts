@@ -71,9 +71,10 @@ test("the release holds nothing of the sandbox or the browser, and the browser n
   expect(project.find("dist/phone/**/{*.wasm,*.map,sw.js}")).toEqual([]);
 });
 
-test("both projects encrypt, log no plug-in call and sign in with two providers only", () => {
+test("both projects open in teal, encrypt, log no plug-in call and sign in with two providers only", () => {
   for (const folder of [`${main}/assets`, "ios/App/App"]) {
     expect(JSON.parse(project.read(`${folder}/capacitor.config.json`))).toMatchObject({
+      backgroundColor: "#39c0bc",
       loggingBehavior: "none",
       plugins: {
         CapacitorSQLite: { androidIsEncryption: true, iosIsEncryption: true },

@@ -121,6 +121,16 @@ test("a newer build takes over at the next start", async ({ page }, info) => {
   await server.close();
 });
 
+test("the page is empty and teal for as long as the store is opening", async ({
+  user,
+  context,
+}) => {
+  await context.route(/\.wasm$/, () => {});
+  await user.open();
+  await expect(user.page.locator("#root")).toBeEmpty();
+  await expect(user.page.locator("body")).toHaveCSS("background-color", "rgb(57, 192, 188)");
+});
+
 test.describe("a start that fails", () => {
   test.use({ serviceWorkers: "block" });
 

@@ -1,8 +1,9 @@
 import { globSync, readFileSync, writeFileSync } from "node:fs";
 import { build, parse } from "plist";
 import sharp from "sharp";
+import { teal } from "../../config/teal.ts";
 import type { NativeApp } from "./describeApp.ts";
-import { drawIcon, teal } from "./drawIcon.ts";
+import { drawIcon } from "./drawIcon.ts";
 import { addAfter, editFile, replace } from "./editFile.ts";
 
 const target = "ios/App/App";

@@ -1,6 +1,5 @@
 import sharp, { type Sharp } from "sharp";
-
-export const teal = "#39c0bc";
+import { teal } from "../../config/teal.ts";
 
 /** The icon is drawn as an adaptive one: 108 units square, of which a launcher shows the middle. */
 const units = { whole: 108, shown: 72 };
