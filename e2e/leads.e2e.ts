@@ -74,7 +74,10 @@ test("rejected and interrupted leads are listed with their reasons and sent agai
   await expect(user.message("Network failure")).toBeVisible();
   server.restore("Save");
 
+  const marked = user.page.locator('nav [aria-current="page"], nav [data-selected="true"]');
+  await expect(marked).toHaveText(["NEW LEAD", "NEW LEAD"]);
   await user.openTab("MY LEADS");
+  await expect(marked).toHaveText(["MY LEADS", "MY LEADS"]);
   for (const [name, reason] of [
     ["Rejected Kumar", "Mobile number is not valid"],
     ["Interrupted Kumar", "Network failure"],
@@ -133,8 +136,9 @@ test("queued leads are found by name, number and day, and a sync can be stopped"
   await expect(user.button("Sync")).toBeHidden();
 });
 
-test("the form filters what is typed or pasted, keeps the caret, and clears a mark on an edit", async ({
+test("the form filters what is typed or pasted, clears its marks, and shows what it waits for", async ({
   user,
+  server,
 }) => {
   const { keyboard } = user.page;
   await user.startAsEmployee();
@@ -163,6 +167,22 @@ test("the form filters what is typed or pasted, keeps the caret, and clears a ma
 
   await user.field("Customer Mobile Number").fill("+91 98765 43210");
   await expect(user.field("Customer Mobile Number")).toHaveValue("9876543210");
+
+  await user.tap("Submit");
+  await expect(user.message("Please select Product")).toBeVisible();
+  await user.field("Select Product").selectOption("Gold Loan");
+  await expect(user.message("Please select Product")).toBeHidden();
+
+  await user.goOffline();
+  await expect(user.message("No internet connection")).toBeVisible();
+  await user.goOnline();
+
+  const save = server.hold("Save");
+  await user.tap("Submit");
+  await save.arrived;
+  await expect(user.popup("Please wait")).toBeVisible();
+  save.release();
+  await user.isAtHome();
 });
 
 test("the keyboard alone signs in, captures a lead, syncs it and logs out", async ({ user }) => {

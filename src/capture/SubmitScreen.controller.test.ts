@@ -24,6 +24,7 @@ test.each([
   [{ mobile: "91234", product: "" }, "MobileNumberInput2", "Please Enter Valid Mobile Number"],
   [{ mobile: "5123456789" }, "MobileNumberInput2", "Please Enter Valid Mobile Number"],
   [{ product: "" }, "Dropdown1", ""],
+  [{ mobile: "6123456789", product: "" }, "Dropdown1", ""],
 ])("%j marks %s alone and submits nothing", async (entry, widget, message) => {
   const app = await createTestApp({ user: employee });
   const { model, SubmitOnClick } = await fillLeadForm(app, entry);

@@ -50,12 +50,13 @@ test.each([
   [{ statusCode: 401 }, 2, ["Unexpected reply from the server"]],
   [{ Head: { Description: "No such route exists" } }, 2, ["No such route exists"]],
 ])("with %j for one lead, %d are delivered", async (reply, count, kept) => {
-  const { block, server, messages, reasons } = await setUp(...three);
+  const { app, block, server, messages } = await setUp(...three);
+  const [, leadB] = await app.queue();
   server.answer("Save", (call) => (nameIn(call) === "B" ? reply : accepted));
   await block.SyncOnClick();
 
   expect(messages).toEqual([`Info: ${count} of 3 leads were synced`]);
-  expect(await reasons()).toEqual(kept);
+  expect(await app.queue()).toEqual(kept.map((OnlineErrorMsg) => ({ ...leadB, OnlineErrorMsg })));
 });
 
 test.each([

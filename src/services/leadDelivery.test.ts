@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { Parameter2Rec } from "../data/model/leadSave.ts";
 import { OfflineLeadsRec } from "../data/model/rows.ts";
+import type { DateTime } from "../platform/dates.ts";
 import { CommunicationException, JsonException } from "../platform/exceptions.ts";
 import { accepted, dropLine, rejected } from "../testing/createFakeServer.ts";
 import { createTestApp } from "../testing/createTestApp.ts";
@@ -19,6 +20,8 @@ const OfflineleadsData = OfflineLeadsRec.create({
   Name: "as prepared",
   Type: "HL",
   LeadSource: "kept",
+  LeadSubSource: "also kept",
+  SubmittedDate: "2026-01-02 03:04:05" as DateTime,
   RequestJson: JSON.stringify({ Parameters: attribution }),
 });
 const shared = {
@@ -110,15 +113,22 @@ describe.each([
     [{ statusCode: 401 }, "Unexpected reply from the server"],
     [{ Head: { Description: "Created" } }, "Created"],
   ])("after %j keeps the whole request, without its token", async (reply, OnlineErrorMsg) => {
+    vi.setSystemTime("2026-03-04T17:05:00");
     const app = await setUp();
     app.server.answer(save, reply);
     await deliver(app.tarvio);
 
     const [row, ...others] = await app.queue();
     expect(others).toEqual([]);
-    expect(row).toMatchObject({
+    expect(row).toEqual({
+      ...OfflineleadsData,
+      Id: 1,
       Name: "Ravi Kumar",
-      LeadSource: "kept",
+      Mobile: expect.any(String),
+      Status: "Not Submitted",
+      RequestJson: expect.any(String),
+      LoanProduct: "Product",
+      CreatedDate: "2026-03-04 00:00:00",
       Type,
       TokenKey,
       OnlineErrorMsg,

@@ -63,4 +63,6 @@ test("a row is created, updated, replaced and deleted by its Id alone", async ()
 
   await table.DeleteOfflineLeads(Id);
   expect(await table.select("")).toEqual([other]);
+  // A late reply for the deleted lead must not find another under its Id.
+  expect(await table.CreateOfflineLeads({ OfflineLeads: lead })).toBeGreaterThan(Id);
 });
