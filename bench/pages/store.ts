@@ -3,8 +3,8 @@
 import { bindEntities } from "../../src/data/entities/entities.ts";
 import type { OfflineLeads } from "../../src/data/model/rows.ts";
 import { openBrowserDatabase } from "../../src/platform/browser/openBrowserDatabase.ts";
-import { today } from "../../src/platform/dates.ts";
-import { createLocalDatabase } from "../../src/platform/LocalDatabase.ts";
+import { today } from "../../src/platform/records/dates.ts";
+import { createLocalDatabase } from "../../src/platform/storage/LocalDatabase.ts";
 import { readNumberCipher } from "../../src/services/encryptionKeys.ts";
 import type { Module } from "../../src/services/Module.ts";
 import { storeLocations } from "../../src/startup/splash/downloadLocations.ts";

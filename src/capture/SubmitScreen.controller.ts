@@ -1,10 +1,10 @@
 import { signal } from "@preact/signals";
 import type { LoanProductsList } from "../data/model/pickLists.ts";
 import type { OfflineLeads } from "../data/model/rows.ts";
-import { CommunicationException, toError } from "../platform/exceptions.ts";
+import { CommunicationException, toError } from "../platform/failures/exceptions.ts";
 import { showNothing } from "../platform/screens/Screen.ts";
 import { createValidation } from "../platform/screens/Validation.ts";
-import { TextCipher } from "../platform/TextCipher.ts";
+import { TextCipher } from "../platform/storage/TextCipher.ts";
 import { keepWithReason } from "../services/keepWithReason.ts";
 import type { SubmitScreenInputs } from "../shell/addresses.ts";
 import { mobileNumberLength } from "../shell/mobileNumber.ts";

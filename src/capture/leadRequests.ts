@@ -5,7 +5,7 @@ import {
   ParameterRec,
 } from "../data/model/leadSave.ts";
 import type { Userinfo } from "../data/model/rows.ts";
-import { type DateTime, formatDate } from "../platform/dates.ts";
+import { type DateTime, formatDate } from "../platform/records/dates.ts";
 import type { SubmitScreenInputs } from "../shell/addresses.ts";
 import { byLeadType } from "./leadTypes.ts";
 import type { ProductKeys } from "./products.ts";

@@ -5,8 +5,8 @@ import {
 } from "../data/model/leadSave.ts";
 import { type OfflineLeads, OfflineLeadsRec, type Userinfo } from "../data/model/rows.ts";
 import { PostTokenRequestRec } from "../data/model/signIn.ts";
-import { now, today } from "../platform/dates.ts";
-import { JsonCodec } from "../platform/JsonCodec.ts";
+import { now, today } from "../platform/records/dates.ts";
+import { JsonCodec } from "../platform/records/JsonCodec.ts";
 import { readNumberCipher } from "../services/encryptionKeys.ts";
 import { readCredentials } from "../services/gateway.ts";
 import type { OnQueued } from "../services/leadDelivery.ts";

@@ -1,6 +1,6 @@
-import type { SqlDriver } from "./LocalDatabase.ts";
-import type { PluginResult } from "./PluginResult.ts";
-import type { KeyValueStore } from "./PreferenceStore.ts";
+import type { PluginResult } from "./failures/PluginResult.ts";
+import type { SqlDriver } from "./storage/LocalDatabase.ts";
+import type { KeyValueStore } from "./storage/PreferenceStore.ts";
 
 export type Unsubscribe = () => void;
 

@@ -1,15 +1,15 @@
-import { createAppLogger } from "./AppLogger.ts";
-import type { CrashReporter } from "./CrashReporter.ts";
 import type { Device } from "./Device.ts";
-import { createFormats, type FormatOptions } from "./Formats.ts";
-import { createGoogleUserStore } from "./GoogleUserStore.ts";
-import { createLocalDatabase } from "./LocalDatabase.ts";
-import { createOfflineSyncCore } from "./OfflineSyncCore.ts";
-import { createPreferenceStore } from "./PreferenceStore.ts";
-import { createServerActionChannel } from "./ServerActionChannel.ts";
+import { createAppLogger } from "./failures/AppLogger.ts";
+import type { CrashReporter } from "./failures/CrashReporter.ts";
+import { createOfflineSyncCore } from "./network/OfflineSyncCore.ts";
+import { createServerActionChannel } from "./network/ServerActionChannel.ts";
+import { createFormats, type FormatOptions } from "./records/Formats.ts";
 import type { ApplicationDefinition } from "./screens/ApplicationDefinition.ts";
 import { createFeedbackMessage } from "./screens/FeedbackMessage.ts";
 import { createScreenNavigation } from "./screens/ScreenNavigation.ts";
+import { createGoogleUserStore } from "./storage/GoogleUserStore.ts";
+import { createLocalDatabase } from "./storage/LocalDatabase.ts";
+import { createPreferenceStore } from "./storage/PreferenceStore.ts";
 
 export interface PlatformOptions {
   readonly definition: ApplicationDefinition;

@@ -1,6 +1,6 @@
 import { expect, test, vi } from "vitest";
 import { OfflineLeadsRec } from "../data/model/rows.ts";
-import { parseDay } from "../platform/dates.ts";
+import { parseDay } from "../platform/records/dates.ts";
 import { createTestApp, employee, type TestApp } from "../testing/createTestApp.ts";
 import { queueLeads } from "../testing/leads.ts";
 import { createMyLeadBlock } from "./MyLeadBlock.controller.ts";

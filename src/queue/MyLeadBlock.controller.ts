@@ -1,8 +1,8 @@
 import { signal } from "@preact/signals";
 import { type OfflineLeads, type OfflineLeadsList, OfflineLeadsRec } from "../data/model/rows.ts";
-import { type DateTime, firstOfMonth, nullDate, today } from "../platform/dates.ts";
+import { type DateTime, firstOfMonth, nullDate, today } from "../platform/records/dates.ts";
 import { latestOnly } from "../platform/screens/latestOnly.ts";
-import { TextCipher } from "../platform/TextCipher.ts";
+import { TextCipher } from "../platform/storage/TextCipher.ts";
 import { type NumberCipher, readNumberCipher } from "../services/encryptionKeys.ts";
 import { countryCode } from "../shell/mobileNumber.ts";
 import type { ScreenContext } from "../shell/useController.ts";

@@ -1,6 +1,6 @@
 import type { OfflineLeadsList } from "../data/model/rows.ts";
-import type { DateTime } from "../platform/dates.ts";
-import { longInteger, phoneNumber, structure } from "../platform/records.ts";
+import type { DateTime } from "../platform/records/dates.ts";
+import { longInteger, phoneNumber, structure } from "../platform/records/records.ts";
 import type { Module } from "../services/Module.ts";
 
 export interface LeadFilter {

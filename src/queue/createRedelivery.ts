@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import type { OfflineLeads } from "../data/model/rows.ts";
-import { CommunicationException } from "../platform/exceptions.ts";
+import { CommunicationException } from "../platform/failures/exceptions.ts";
 import { readCredentials, type Send, sendAs } from "../services/gateway.ts";
 import { keepWithReason } from "../services/keepWithReason.ts";
 import {

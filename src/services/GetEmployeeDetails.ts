@@ -6,8 +6,8 @@ import {
   type ZohoTokenBody,
   ZohoTokenBodyRec,
 } from "../data/model/signIn.ts";
-import { now, parseDay } from "../platform/dates.ts";
-import { current, type RecordOf, record, structure, text } from "../platform/records.ts";
+import { now, parseDay } from "../platform/records/dates.ts";
+import { current, type RecordOf, record, structure, text } from "../platform/records/records.ts";
 import { readCredentials, sendAs } from "./gateway.ts";
 import type { Module } from "./Module.ts";
 import { replaceUser } from "./signedInUser.ts";

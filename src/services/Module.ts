@@ -1,7 +1,7 @@
 import type { Settings } from "../../config/settings.ts";
 import type { Entities } from "../data/entities/entities.ts";
+import type { CallContext } from "../platform/network/ServerActionChannel.ts";
 import type { Platform } from "../platform/Platform.ts";
-import type { CallContext } from "../platform/ServerActionChannel.ts";
 import type { Outbox } from "./Outbox.ts";
 
 /** What the module's actions work with. */

@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { EncryptoRec } from "../data/model/rows.ts";
 import { LoginBodyRec } from "../data/model/signIn.ts";
-import { nullDate } from "../platform/dates.ts";
+import { nullDate } from "../platform/records/dates.ts";
 import { dropLine } from "../testing/createFakeServer.ts";
 import { createTestApp, employee, guest } from "../testing/createTestApp.ts";
 import { readNumberCipher } from "./encryptionKeys.ts";

@@ -1,4 +1,10 @@
-import { boolean, recordFrom, type Structure, structure, text } from "../platform/records.ts";
+import {
+  boolean,
+  recordFrom,
+  type Structure,
+  structure,
+  text,
+} from "../platform/records/records.ts";
 import { employeeDetailsInputs } from "./GetEmployeeDetails.ts";
 import { crmLeadInputs, zohoLeadInputs } from "./leadDelivery.ts";
 import type { ModuleActions } from "./ModuleActions.ts";

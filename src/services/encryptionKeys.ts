@@ -1,6 +1,6 @@
 import { EncryptoRec } from "../data/model/rows.ts";
-import { current } from "../platform/records.ts";
-import { TextCipher } from "../platform/TextCipher.ts";
+import { current } from "../platform/records/records.ts";
+import { TextCipher } from "../platform/storage/TextCipher.ts";
 import type { Module } from "./Module.ts";
 
 /** Adds a new pair; an earlier one is never replaced. */

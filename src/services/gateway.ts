@@ -20,8 +20,8 @@ import {
   PostTokenRequestRec,
   ZohoTokenBodyRec,
 } from "../data/model/signIn.ts";
-import { JsonCodec } from "../platform/JsonCodec.ts";
-import type { RecordOf, Structure } from "../platform/records.ts";
+import { JsonCodec } from "../platform/records/JsonCodec.ts";
+import type { RecordOf, Structure } from "../platform/records/records.ts";
 import { GetHeader } from "./GetHeader.ts";
 import { GetKeys } from "./GetKeys.ts";
 import type { Module } from "./Module.ts";

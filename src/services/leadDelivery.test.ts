@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from "vitest";
 import { Parameter2Rec } from "../data/model/leadSave.ts";
 import { OfflineLeadsRec } from "../data/model/rows.ts";
-import type { DateTime } from "../platform/dates.ts";
-import { CommunicationException, JsonException } from "../platform/exceptions.ts";
+import { CommunicationException, JsonException } from "../platform/failures/exceptions.ts";
+import type { DateTime } from "../platform/records/dates.ts";
 import { accepted, dropLine, rejected } from "../testing/createFakeServer.ts";
 import { createTestApp } from "../testing/createTestApp.ts";
 import { readNumberCipher } from "./encryptionKeys.ts";

@@ -4,9 +4,15 @@ import {
   PostSourceSaveRequestRec,
 } from "../data/model/leadSave.ts";
 import { OfflineLeadsRec } from "../data/model/rows.ts";
-import { today } from "../platform/dates.ts";
-import { JsonCodec } from "../platform/JsonCodec.ts";
-import { phoneNumber, type RecordOf, record, structure, text } from "../platform/records.ts";
+import { today } from "../platform/records/dates.ts";
+import { JsonCodec } from "../platform/records/JsonCodec.ts";
+import {
+  phoneNumber,
+  type RecordOf,
+  record,
+  structure,
+  text,
+} from "../platform/records/records.ts";
 import { checkInternetConnection } from "./connectivity.ts";
 import { readNumberCipher } from "./encryptionKeys.ts";
 import { sendAs } from "./gateway.ts";

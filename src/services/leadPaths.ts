@@ -1,6 +1,6 @@
 import { PostSaveRequestRec, PostSourceSaveRequestRec } from "../data/model/leadSave.ts";
 import type { EmployeeDetailsHead } from "../data/model/signIn.ts";
-import { JsonCodec } from "../platform/JsonCodec.ts";
+import { JsonCodec } from "../platform/records/JsonCodec.ts";
 import type { Send } from "./gateway.ts";
 
 /** One of the two roads to the CRM: a token operation, then a save that carries the token. */

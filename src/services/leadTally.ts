@@ -1,7 +1,7 @@
 import type { Userinfo } from "../data/model/rows.ts";
-import { formatDate, today } from "../platform/dates.ts";
-import { parseJsonObject } from "../platform/JsonCodec.ts";
-import { isObject, valueIn } from "../platform/records.ts";
+import { formatDate, today } from "../platform/records/dates.ts";
+import { parseJsonObject } from "../platform/records/JsonCodec.ts";
+import { isObject, valueIn } from "../platform/records/records.ts";
 import type { Module } from "./Module.ts";
 
 // How many leads each user has captured on this phone this month, by product. It holds nothing of

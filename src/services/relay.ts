@@ -1,5 +1,5 @@
-import { type RecordOf, structure, text } from "../platform/records.ts";
-import type { CallContext } from "../platform/ServerActionChannel.ts";
+import type { CallContext } from "../platform/network/ServerActionChannel.ts";
+import { type RecordOf, structure, text } from "../platform/records/records.ts";
 import type { Module } from "./Module.ts";
 import { type RelayCaller, relayPathOf, serverActions } from "./serverActions.ts";
 

@@ -1,5 +1,5 @@
 import { type Userinfo, UserinfoRec } from "../data/model/rows.ts";
-import { current } from "../platform/records.ts";
+import { current } from "../platform/records/records.ts";
 import type { Module } from "./Module.ts";
 
 /** With nobody signed in, a row of defaults. */

@@ -1,5 +1,5 @@
 import { BackButtonExit } from "../platform/screens/BackButtonExit.ts";
-import { TextCipher } from "../platform/TextCipher.ts";
+import { TextCipher } from "../platform/storage/TextCipher.ts";
 import type { ScreenContext } from "./useController.ts";
 import { watchNetwork } from "./watchNetwork.ts";
 

@@ -1,5 +1,5 @@
 import { useRef } from "preact/hooks";
-import type { SyncEvents } from "../platform/OfflineSyncCore.ts";
+import type { SyncEvents } from "../platform/network/OfflineSyncCore.ts";
 import { type ScreenContext, useController } from "./useController.ts";
 
 export type SyncReports = Partial<Omit<SyncEvents, "OnConfigure" | "OnSync">>;

@@ -1,4 +1,4 @@
-import { boolean, integer, type RecordOf, structure, text } from "../platform/records.ts";
+import { boolean, integer, type RecordOf, structure, text } from "../platform/records/records.ts";
 import { screenAddress } from "../platform/screens/ScreenAddress.ts";
 
 const homeModuleName = "Tarvio";

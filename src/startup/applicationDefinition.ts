@@ -1,4 +1,4 @@
-import type { FormatOptions } from "../platform/Formats.ts";
+import type { FormatOptions } from "../platform/records/Formats.ts";
 import type { ApplicationDefinition } from "../platform/screens/ApplicationDefinition.ts";
 
 export const applicationDefinition: ApplicationDefinition = {

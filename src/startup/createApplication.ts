@@ -1,7 +1,7 @@
 import type { Settings } from "../../config/settings.ts";
 import { registerTables } from "../data/entities/entities.ts";
-import type { CrashReporter } from "../platform/CrashReporter.ts";
 import type { Device } from "../platform/Device.ts";
+import type { CrashReporter } from "../platform/failures/CrashReporter.ts";
 import { createPlatform } from "../platform/Platform.ts";
 import { errorTextOf } from "../platform/screens/ApplicationDefinition.ts";
 import type { Host } from "../platform/screens/Screen.ts";

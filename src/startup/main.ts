@@ -4,7 +4,7 @@
 import "../platform/theme.css";
 import { shell } from "#shell";
 import type { Settings } from "../../config/settings.ts";
-import { toError } from "../platform/exceptions.ts";
+import { toError } from "../platform/failures/exceptions.ts";
 import { errorPage } from "../platform/screens/plainPages.ts";
 import { applicationDefinition } from "./applicationDefinition.ts";
 

@@ -1,7 +1,7 @@
 import { render } from "preact";
 import type { Settings } from "../../config/settings.ts";
-import { createCrashReporter } from "../platform/CrashReporter.ts";
 import type { Device } from "../platform/Device.ts";
+import { createCrashReporter } from "../platform/failures/CrashReporter.ts";
 import { attachFastTap } from "../platform/screens/attachFastTap.ts";
 import { CurrentPage } from "../platform/screens/CurrentPage.tsx";
 import { ignoreSecondTaps } from "../platform/screens/ignoreSecondTaps.ts";

@@ -1,4 +1,4 @@
-import { describeLocalDatabase } from "../platform/LocalDatabase.contract.ts";
+import { describeLocalDatabase } from "../platform/storage/LocalDatabase.contract.ts";
 import { createNodeDriver } from "./createNodeDriver.ts";
 
 describeLocalDatabase("the tests' engine", () => createNodeDriver());

@@ -1,5 +1,5 @@
 import { DatabaseSync } from "node:sqlite";
-import type { SqlDriver, SqlValue, Statement } from "../platform/LocalDatabase.ts";
+import type { SqlDriver, SqlValue, Statement } from "../platform/storage/LocalDatabase.ts";
 
 /** Real SQLite, in memory unless a connection is given. */
 export function createNodeDriver(database = new DatabaseSync(":memory:")): SqlDriver {

@@ -1,6 +1,6 @@
 import { DatabaseSync } from "node:sqlite";
-import type { SqlValue } from "../platform/LocalDatabase.ts";
 import type { SqlitePlugin } from "../platform/phone/openPhoneDatabase.ts";
+import type { SqlValue } from "../platform/storage/LocalDatabase.ts";
 
 /** What a phone keeps from one start to the next. */
 interface Kept {

@@ -1,7 +1,7 @@
 import { readSettings, type Settings } from "../../config/settings.ts";
 import { type Userinfo, UserinfoRec } from "../data/model/rows.ts";
-import { now } from "../platform/dates.ts";
-import { succeeded } from "../platform/PluginResult.ts";
+import { succeeded } from "../platform/failures/PluginResult.ts";
+import { now } from "../platform/records/dates.ts";
 import { createScreen } from "../platform/screens/Screen.ts";
 import { replaceUser } from "../services/signedInUser.ts";
 import type { ScreenContext } from "../shell/useController.ts";

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import type { Device, FacebookSignIn, GoogleSignIn, StoreLauncher } from "../platform/Device.ts";
-import type { SqlDriver, Statement } from "../platform/LocalDatabase.ts";
-import { succeeded } from "../platform/PluginResult.ts";
+import { succeeded } from "../platform/failures/PluginResult.ts";
+import type { SqlDriver, Statement } from "../platform/storage/LocalDatabase.ts";
 import { createFakeServer } from "./createFakeServer.ts";
 import { createNodeDriver } from "./createNodeDriver.ts";
 

@@ -1,5 +1,5 @@
-import type { LocalDatabase, QueryParameters } from "../../platform/LocalDatabase.ts";
-import { type List, unwrap } from "../../platform/records.ts";
+import { type List, unwrap } from "../../platform/records/records.ts";
+import type { LocalDatabase, QueryParameters } from "../../platform/storage/LocalDatabase.ts";
 import type { Row, TableDescription } from "./describeTable.ts";
 
 type RecordOfRow<Value, Name extends string> = { readonly [Key in Name]: Value };

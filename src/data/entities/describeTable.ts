@@ -1,5 +1,5 @@
-import type { SqlValue, Statement, TableSchema } from "../../platform/LocalDatabase.ts";
-import { type Attribute, type Structure, valueIn } from "../../platform/records.ts";
+import { type Attribute, type Structure, valueIn } from "../../platform/records/records.ts";
+import type { SqlValue, Statement, TableSchema } from "../../platform/storage/LocalDatabase.ts";
 
 /** Every row begins with its `Id`; 0 stands for a row that has none yet. */
 export interface Row {

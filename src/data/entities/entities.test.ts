@@ -1,7 +1,7 @@
 import { DatabaseSync } from "node:sqlite";
 import { expect, test } from "vitest";
-import { type DateTime, nullDate } from "../../platform/dates.ts";
-import { createLocalDatabase } from "../../platform/LocalDatabase.ts";
+import { type DateTime, nullDate } from "../../platform/records/dates.ts";
+import { createLocalDatabase } from "../../platform/storage/LocalDatabase.ts";
 import { createNodeDriver } from "../../testing/createNodeDriver.ts";
 import { OfflineLeadsRec, UserinfoRec } from "../model/rows.ts";
 import { bindEntities, registerTables } from "./entities.ts";

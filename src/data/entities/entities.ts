@@ -1,4 +1,4 @@
-import type { LocalDatabase } from "../../platform/LocalDatabase.ts";
+import type { LocalDatabase } from "../../platform/storage/LocalDatabase.ts";
 import {
   EncryptoRec,
   isAllLocationSavedRec,

@@ -6,7 +6,7 @@ import {
   record,
   structure,
   text,
-} from "../../platform/records.ts";
+} from "../../platform/records/records.ts";
 import { EmployeeDetailsHeadRec, ZohoTokenBodyRec } from "./signIn.ts";
 
 export const PostZohoTokenRequestRec = structure("PostZohoTokenRequest", {

@@ -6,7 +6,7 @@ import {
   record,
   structure,
   text,
-} from "../../platform/records.ts";
+} from "../../platform/records/records.ts";
 
 /** The request for the cities, for the branches of one city, and for the referral check. */
 export const LoadAllLocationsRec = structure("LoadAllLocations", {

@@ -6,7 +6,7 @@ import {
   type RecordOf,
   structure,
   text,
-} from "../../platform/records.ts";
+} from "../../platform/records/records.ts";
 
 export const ActivityTypeRec = structure("ActivityType", {
   Id: longInteger(),

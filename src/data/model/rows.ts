@@ -10,7 +10,7 @@ import {
   type RecordOf,
   structure,
   text,
-} from "../../platform/records.ts";
+} from "../../platform/records/records.ts";
 
 /** The signed-in user. A guest has no `EmpId` and no `UserID`. */
 export const UserinfoRec = structure("Userinfo", {

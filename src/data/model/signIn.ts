@@ -8,7 +8,7 @@ import {
   replyCode,
   structure,
   text,
-} from "../../platform/records.ts";
+} from "../../platform/records/records.ts";
 
 export const LoginRequestRec = structure("LoginRequest", {
   EmployeeId: text(),

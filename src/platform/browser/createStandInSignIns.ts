@@ -1,5 +1,5 @@
 import type { Device } from "../Device.ts";
-import { errorCodes, failed, notLoggedIn, succeeded } from "../PluginResult.ts";
+import { errorCodes, failed, notLoggedIn, succeeded } from "../failures/PluginResult.ts";
 import { element } from "../screens/plainPages.ts";
 import styles from "../widgets/Popup.module.css";
 

@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement } from "@sqlite.org/sqlite-wasm";
-import type { SqlDriver, SqlValue, Statement } from "../LocalDatabase.ts";
+import type { SqlDriver, SqlValue, Statement } from "../storage/LocalDatabase.ts";
 
 /** The driver on the worker's side, over an open connection. */
 export function createWasmDriver(database: Database): SqlDriver {

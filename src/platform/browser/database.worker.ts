@@ -1,7 +1,7 @@
 import initSqlite from "@sqlite.org/sqlite-wasm";
-import { toError } from "../exceptions.ts";
-import type { SqlDriver } from "../LocalDatabase.ts";
-import { takingTurns } from "../takingTurns.ts";
+import { toError } from "../failures/exceptions.ts";
+import type { SqlDriver } from "../storage/LocalDatabase.ts";
+import { takingTurns } from "../storage/takingTurns.ts";
 import { createWasmDriver } from "./createWasmDriver.ts";
 import {
   type DatabaseReply,

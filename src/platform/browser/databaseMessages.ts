@@ -1,4 +1,4 @@
-import type { SqlDriver } from "../LocalDatabase.ts";
+import type { SqlDriver } from "../storage/LocalDatabase.ts";
 
 export type DatabaseRequest = {
   [Method in keyof SqlDriver]: {

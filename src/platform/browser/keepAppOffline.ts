@@ -1,4 +1,4 @@
-import { resultOf } from "../PluginResult.ts";
+import { resultOf } from "../failures/PluginResult.ts";
 
 /**
  * Has a service worker keep the app for starts without a network. A newer build that it fetched

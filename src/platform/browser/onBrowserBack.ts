@@ -1,5 +1,5 @@
-import { pageHistory } from "../pageHistory.ts";
-import { valueIn } from "../records.ts";
+import { valueIn } from "../records/records.ts";
+import { pageHistory } from "../screens/pageHistory.ts";
 
 /**
  * Makes the browser's Back the phone's back button. The app's history entry is given a guard entry

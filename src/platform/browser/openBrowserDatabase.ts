@@ -1,5 +1,5 @@
-import { StartException } from "../exceptions.ts";
-import type { SqlDriver } from "../LocalDatabase.ts";
+import { StartException } from "../failures/exceptions.ts";
+import type { SqlDriver } from "../storage/LocalDatabase.ts";
 import { type DatabaseReply, type Opening, openingId } from "./databaseMessages.ts";
 
 /** SQLite in a worker, on the browser's private file system. There is no in-memory fallback. */

@@ -1,6 +1,6 @@
 import type { Device, Shell } from "../Device.ts";
-import { resultOf } from "../PluginResult.ts";
-import { pageHistory } from "../pageHistory.ts";
+import { resultOf } from "../failures/PluginResult.ts";
+import { pageHistory } from "../screens/pageHistory.ts";
 import { showClosedPage } from "../screens/plainPages.ts";
 import { createStandInSignIns } from "./createStandInSignIns.ts";
 import { keepAppOffline } from "./keepAppOffline.ts";

@@ -1,7 +1,7 @@
 import initSqlite from "@sqlite.org/sqlite-wasm";
 import { Storage } from "happy-dom";
-import { describeLocalDatabase } from "../LocalDatabase.contract.ts";
-import { describePreferenceStore } from "../PreferenceStore.contract.ts";
+import { describeLocalDatabase } from "../storage/LocalDatabase.contract.ts";
+import { describePreferenceStore } from "../storage/PreferenceStore.contract.ts";
 import { createWasmDriver } from "./createWasmDriver.ts";
 import { webStorageKeyValues } from "./webStorageKeyValues.ts";
 

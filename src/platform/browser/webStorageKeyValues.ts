@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../PreferenceStore.ts";
+import type { KeyValueStore } from "../storage/PreferenceStore.ts";
 
 /** The storage is fetched at each use, because a browser that blocks it throws right there. */
 export function webStorageKeyValues(storage: () => Storage): KeyValueStore {

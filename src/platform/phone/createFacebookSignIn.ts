@@ -1,6 +1,6 @@
 import type { SocialLoginPlugin } from "@capgo/capacitor-social-login";
 import type { Device, FacebookSignIn } from "../Device.ts";
-import { toError } from "../exceptions.ts";
+import { toError } from "../failures/exceptions.ts";
 import {
   errorCodes,
   failed,
@@ -9,8 +9,8 @@ import {
   type PluginResult,
   resultOf,
   succeeded,
-} from "../PluginResult.ts";
-import { valueIn } from "../records.ts";
+} from "../failures/PluginResult.ts";
+import { valueIn } from "../records/records.ts";
 
 interface FacebookOptions {
   readonly facebookAppId: string;

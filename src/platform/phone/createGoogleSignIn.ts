@@ -1,6 +1,6 @@
 import type { GoogleLoginResponse, SocialLoginPlugin } from "@capgo/capacitor-social-login";
 import type { GoogleSignIn } from "../Device.ts";
-import { toError } from "../exceptions.ts";
+import { toError } from "../failures/exceptions.ts";
 
 export function createGoogleSignIn(
   plugin: Pick<SocialLoginPlugin, "initialize" | "login" | "logout">,

@@ -1,6 +1,6 @@
 import type { CapacitorSQLitePlugin } from "@capacitor-community/sqlite";
-import type { SqlDriver, SqlValue, Statement } from "../LocalDatabase.ts";
-import { takingTurns } from "../takingTurns.ts";
+import type { SqlDriver, SqlValue, Statement } from "../storage/LocalDatabase.ts";
+import { takingTurns } from "../storage/takingTurns.ts";
 
 export type StatementCalls = Pick<
   CapacitorSQLitePlugin,

@@ -1,6 +1,12 @@
 import type { AppLauncherPlugin } from "@capacitor/app-launcher";
 import type { StoreLauncher } from "../Device.ts";
-import { errorCodes, failed, failedWith, type PluginResult, succeeded } from "../PluginResult.ts";
+import {
+  errorCodes,
+  failed,
+  failedWith,
+  type PluginResult,
+  succeeded,
+} from "../failures/PluginResult.ts";
 
 export function createStoreLauncher(
   plugin: Pick<AppLauncherPlugin, "openUrl">,

@@ -1,6 +1,6 @@
 import type { ConnectionStatus, NetworkPlugin } from "@capacitor/network";
 import type { Device, NetworkMonitor } from "../Device.ts";
-import { resultOf } from "../PluginResult.ts";
+import { resultOf } from "../failures/PluginResult.ts";
 
 /** A phone that cannot tell counts as online: the call itself will then find out. */
 export async function openNetworkMonitor(

@@ -1,6 +1,6 @@
 import type { CapacitorSQLitePlugin } from "@capacitor-community/sqlite";
-import { StartException } from "../exceptions.ts";
-import type { SqlDriver } from "../LocalDatabase.ts";
+import { StartException } from "../failures/exceptions.ts";
+import type { SqlDriver } from "../storage/LocalDatabase.ts";
 import { createPhoneDriver, type StatementCalls } from "./createPhoneDriver.ts";
 
 /** All that the app may ask of the plug-in. Nothing in it deletes a file or changes a secret. */

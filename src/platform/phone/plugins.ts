@@ -5,7 +5,7 @@ import type { NetworkPlugin } from "@capacitor/network";
 import type { PreferencesPlugin } from "@capacitor/preferences";
 import type { CapacitorSQLitePlugin } from "@capacitor-community/sqlite";
 import type { SocialLoginPlugin } from "@capgo/capacitor-social-login";
-import { bridgeMissing, errorCodes, failed, type PluginResult } from "../PluginResult.ts";
+import { bridgeMissing, errorCodes, failed, type PluginResult } from "../failures/PluginResult.ts";
 
 // Registered by name rather than imported: each package would bring its browser fallback along.
 export const App = registerPlugin<AppPlugin>("App");

@@ -1,5 +1,5 @@
 import type { PreferencesPlugin } from "@capacitor/preferences";
-import type { KeyValueStore } from "../PreferenceStore.ts";
+import type { KeyValueStore } from "../storage/PreferenceStore.ts";
 
 export type PreferenceCalls = Pick<PreferencesPlugin, "get" | "set" | "remove" | "keys">;
 

@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { Device, DeviceInfo, Shell } from "../Device.ts";
-import { pageHistory } from "../pageHistory.ts";
+import { pageHistory } from "../screens/pageHistory.ts";
 import { showClosedPage } from "../screens/plainPages.ts";
 import { createFacebookSignIn } from "./createFacebookSignIn.ts";
 import { createGoogleSignIn } from "./createGoogleSignIn.ts";

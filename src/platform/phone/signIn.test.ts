@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
-import { LocalUserGoogleRec } from "../GoogleUserStore.ts";
-import { JsonCodec } from "../JsonCodec.ts";
-import { bridgeMissing, failed, notLoggedIn, succeeded } from "../PluginResult.ts";
+import { bridgeMissing, failed, notLoggedIn, succeeded } from "../failures/PluginResult.ts";
+import { JsonCodec } from "../records/JsonCodec.ts";
+import { LocalUserGoogleRec } from "../storage/GoogleUserStore.ts";
 import { createFacebookSignIn } from "./createFacebookSignIn.ts";
 import { createGoogleSignIn } from "./createGoogleSignIn.ts";
 

@@ -2,9 +2,9 @@ import * as fc from "fast-check";
 import { expect, test } from "vitest";
 import { createStandInPreferences } from "../../testing/createStandInPreferences.ts";
 import { createStandInSqlite } from "../../testing/createStandInSqlite.ts";
-import { StartException } from "../exceptions.ts";
-import { describeLocalDatabase } from "../LocalDatabase.contract.ts";
-import { describePreferenceStore } from "../PreferenceStore.contract.ts";
+import { StartException } from "../failures/exceptions.ts";
+import { describeLocalDatabase } from "../storage/LocalDatabase.contract.ts";
+import { describePreferenceStore } from "../storage/PreferenceStore.contract.ts";
 import { openPhoneDatabase } from "./openPhoneDatabase.ts";
 import { preferencesKeyValues } from "./preferencesKeyValues.ts";
 

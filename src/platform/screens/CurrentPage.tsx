@@ -1,6 +1,6 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { useErrorBoundary, useLayoutEffect, useMemo } from "preact/hooks";
-import { toError } from "../exceptions.ts";
+import { toError } from "../failures/exceptions.ts";
 import type { Platform } from "../Platform.ts";
 import type { ApplicationDefinition } from "./ApplicationDefinition.ts";
 import { errorPage, notFoundPage } from "./plainPages.ts";

@@ -1,6 +1,6 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
 import { type ComponentType, h, type VNode } from "preact";
-import { toError } from "../exceptions.ts";
+import { toError } from "../failures/exceptions.ts";
 import type { Platform } from "../Platform.ts";
 import { createScreen, type Host, type Screen } from "./Screen.ts";
 import type { ScreenAddress } from "./ScreenAddress.ts";

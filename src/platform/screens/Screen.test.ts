@@ -1,6 +1,6 @@
 import { expect, test, vi } from "vitest";
 import { createTestApp } from "../../testing/createTestApp.ts";
-import { SystemException } from "../exceptions.ts";
+import { SystemException } from "../failures/exceptions.ts";
 import { createScreen } from "./Screen.ts";
 
 const flowMessage = "Error: There was an error processing your request.";

@@ -1,7 +1,7 @@
-import { logHandled } from "../AppLogger.ts";
-import { toError } from "../exceptions.ts";
+import { logHandled } from "../failures/AppLogger.ts";
+import { toError } from "../failures/exceptions.ts";
+import type { CallContext } from "../network/ServerActionChannel.ts";
 import type { Platform } from "../Platform.ts";
-import type { CallContext } from "../ServerActionChannel.ts";
 
 /** What a screen or block hands its unhandled errors to: its flow, or whatever placed it. */
 export interface Host extends CallContext {

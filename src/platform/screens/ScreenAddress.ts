@@ -1,4 +1,4 @@
-import { buildRecord, type Structure, valueIn } from "../records.ts";
+import { buildRecord, type Structure, valueIn } from "../records/records.ts";
 
 /** Where a screen lives and which inputs its address carries. */
 export interface ScreenAddress<Inputs = object> {

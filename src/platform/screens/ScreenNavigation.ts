@@ -1,6 +1,6 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
 import type { Device, Unsubscribe } from "../Device.ts";
-import { SystemException } from "../exceptions.ts";
+import { SystemException } from "../failures/exceptions.ts";
 import { type ApplicationDefinition, homeAddressOf } from "./ApplicationDefinition.ts";
 
 export type Transition = "Default" | "None" | "Fade" | "SlideFromLeft" | "SlideFromRight";

@@ -1,6 +1,6 @@
 // Drawn without the view layer, because they must show when that is what failed to load.
 
-import { StartException } from "../exceptions.ts";
+import { StartException } from "../failures/exceptions.ts";
 import { type ApplicationDefinition, errorTextOf, homeAddressOf } from "./ApplicationDefinition.ts";
 
 export function element<Tag extends keyof HTMLElementTagNameMap>(

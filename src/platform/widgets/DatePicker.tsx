@@ -1,7 +1,7 @@
 import { ChevronLeft, ChevronRight } from "lucide-preact";
 import { h } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { type DateTime, formatDate, nullDate, parseDay } from "../dates.ts";
+import { type DateTime, formatDate, nullDate, parseDay } from "../records/dates.ts";
 import styles from "./DatePicker.module.css";
 
 interface DatePickerProps {

@@ -1,6 +1,6 @@
-import { logHandled } from "../../platform/AppLogger.ts";
-import { daysBetween, parseDay, today } from "../../platform/dates.ts";
-import { longInteger, record, replyCode, structure, text } from "../../platform/records.ts";
+import { logHandled } from "../../platform/failures/AppLogger.ts";
+import { daysBetween, parseDay, today } from "../../platform/records/dates.ts";
+import { longInteger, record, replyCode, structure, text } from "../../platform/records/records.ts";
 import type { Module } from "../../services/Module.ts";
 import { serverActions } from "../../services/serverActions.ts";
 

@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import type { SubLocationBodyListItemList } from "../../data/model/locations.ts";
 import { type Userinfo, UserinfoRec } from "../../data/model/rows.ts";
-import { now } from "../../platform/dates.ts";
+import { now } from "../../platform/records/dates.ts";
 import { latestOnly } from "../../platform/screens/latestOnly.ts";
 import { oneAtATime } from "../../platform/screens/oneAtATime.ts";
 import { showNothing } from "../../platform/screens/Screen.ts";

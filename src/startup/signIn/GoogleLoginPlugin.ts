@@ -1,8 +1,5 @@
-import { logHandled } from "../../platform/AppLogger.ts";
-import { toError } from "../../platform/exceptions.ts";
-import { type LocalUserGoogle, LocalUserGoogleRec } from "../../platform/GoogleUserStore.ts";
-import { JsonCodec } from "../../platform/JsonCodec.ts";
-import type { Platform } from "../../platform/Platform.ts";
+import { logHandled } from "../../platform/failures/AppLogger.ts";
+import { toError } from "../../platform/failures/exceptions.ts";
 import {
   bridgeMissing,
   errorCodes,
@@ -10,7 +7,13 @@ import {
   failedWith,
   type PluginResult,
   succeeded,
-} from "../../platform/PluginResult.ts";
+} from "../../platform/failures/PluginResult.ts";
+import type { Platform } from "../../platform/Platform.ts";
+import { JsonCodec } from "../../platform/records/JsonCodec.ts";
+import {
+  type LocalUserGoogle,
+  LocalUserGoogleRec,
+} from "../../platform/storage/GoogleUserStore.ts";
 
 const defaultScopes = ["plus.login", "userinfo.email", "plus.me", "userinfo.profile"]
   .map((scope) => `https://www.googleapis.com/auth/${scope}`)

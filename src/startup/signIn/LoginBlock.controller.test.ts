@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { failed, notLoggedIn } from "../../platform/PluginResult.ts";
+import { failed, notLoggedIn } from "../../platform/failures/PluginResult.ts";
 import { createTestApp } from "../../testing/createTestApp.ts";
 import { createLoginBlock } from "./LoginBlock.controller.ts";
 

@@ -1,8 +1,8 @@
 import { signal } from "@preact/signals";
 import { UserinfoRec } from "../../data/model/rows.ts";
 import { type LoginHead, ZohoTokenBodyRec } from "../../data/model/signIn.ts";
-import { JsonCodec } from "../../platform/JsonCodec.ts";
-import { structure, text } from "../../platform/records.ts";
+import { JsonCodec } from "../../platform/records/JsonCodec.ts";
+import { structure, text } from "../../platform/records/records.ts";
 import { oneAtATime } from "../../platform/screens/oneAtATime.ts";
 import { showNothing } from "../../platform/screens/Screen.ts";
 import { createValidation } from "../../platform/screens/Validation.ts";

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test, vi } from "vitest";
-import type { DateTime } from "../../platform/dates.ts";
+import type { DateTime } from "../../platform/records/dates.ts";
 import { dropLine } from "../../testing/createFakeServer.ts";
 import { createTestApp, employee, type TestApp } from "../../testing/createTestApp.ts";
 import { storeLocations } from "./downloadLocations.ts";

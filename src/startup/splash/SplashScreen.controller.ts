@@ -1,11 +1,11 @@
 import { signal } from "@preact/signals";
 import { isAllLocationSavedRec } from "../../data/model/rows.ts";
-import { logHandled } from "../../platform/AppLogger.ts";
-import { daysBetween, now } from "../../platform/dates.ts";
-import { current } from "../../platform/records.ts";
+import { logHandled } from "../../platform/failures/AppLogger.ts";
+import { daysBetween, now } from "../../platform/records/dates.ts";
+import { current } from "../../platform/records/records.ts";
 import { showNothing } from "../../platform/screens/Screen.ts";
 import type { Transition } from "../../platform/screens/ScreenNavigation.ts";
-import { TextCipher } from "../../platform/TextCipher.ts";
+import { TextCipher } from "../../platform/storage/TextCipher.ts";
 import { isSignedIn, readUser } from "../../services/signedInUser.ts";
 import { loginAddress, newLeadAddress } from "../../shell/addresses.ts";
 import type { ScreenContext } from "../../shell/useController.ts";

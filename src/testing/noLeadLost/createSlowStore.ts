@@ -1,4 +1,4 @@
-import type { SqlDriver, Statement } from "../../platform/LocalDatabase.ts";
+import type { SqlDriver, Statement } from "../../platform/storage/LocalDatabase.ts";
 import type { TestPhone } from "../createTestPhone.ts";
 import type { Tally } from "./createTally.ts";
 

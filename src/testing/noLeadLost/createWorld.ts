@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from "node:async_hooks";
 import { setImmediate as nextTurn } from "node:timers/promises";
 import { vi } from "vitest";
-import { TextCipher } from "../../platform/TextCipher.ts";
+import { TextCipher } from "../../platform/storage/TextCipher.ts";
 import { readNumberCipher } from "../../services/encryptionKeys.ts";
 import { newLeadAddress } from "../../shell/addresses.ts";
 import { createTestApp, employee } from "../createTestApp.ts";

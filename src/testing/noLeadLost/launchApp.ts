@@ -1,7 +1,7 @@
 import { createSubmitScreen } from "../../capture/SubmitScreen.controller.ts";
 import type { Device } from "../../platform/Device.ts";
-import type { SqlDriver } from "../../platform/LocalDatabase.ts";
 import { type OpenScreen, startRouter } from "../../platform/screens/Router.ts";
+import type { SqlDriver } from "../../platform/storage/LocalDatabase.ts";
 import { createMyLeadBlock } from "../../queue/MyLeadBlock.controller.ts";
 import { addresses, pageIds } from "../../shell/addresses.ts";
 import { createHeader2 } from "../../shell/Header2.controller.ts";

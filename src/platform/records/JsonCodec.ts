@@ -1,4 +1,4 @@
-import { JsonException } from "./exceptions.ts";
+import { JsonException } from "../failures/exceptions.ts";
 import { buildRecord, isObject, type Structure, valueIn } from "./records.ts";
 
 /** Records to JSON and back, by each attribute's JSON name. */

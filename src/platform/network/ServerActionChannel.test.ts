@@ -1,8 +1,8 @@
 import { createServer, type RequestListener } from "node:http";
 import type { AddressInfo } from "node:net";
 import { expect, onTestFinished, test } from "vitest";
-import { CommunicationException, ServerException } from "./exceptions.ts";
-import { structure, text } from "./records.ts";
+import { CommunicationException, ServerException } from "../failures/exceptions.ts";
+import { structure, text } from "../records/records.ts";
 import { createServerActionChannel } from "./ServerActionChannel.ts";
 
 const action = {

@@ -1,5 +1,11 @@
-import { DatabaseException, toError } from "./exceptions.ts";
-import { type RecordList, type RecordOf, recordFrom, type Structure, wrap } from "./records.ts";
+import { DatabaseException, toError } from "../failures/exceptions.ts";
+import {
+  type RecordList,
+  type RecordOf,
+  recordFrom,
+  type Structure,
+  wrap,
+} from "../records/records.ts";
 
 export type SqlValue = string | number | null;
 

@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import { createTestPhone } from "../testing/createTestPhone.ts";
+import { createTestPhone } from "../../testing/createTestPhone.ts";
 import { createOfflineSyncCore, type SyncConfiguration } from "./OfflineSyncCore.ts";
 
 function setUp(switches: Partial<SyncConfiguration> = {}) {

@@ -1,7 +1,7 @@
-import type { Device } from "./Device.ts";
-import { CommunicationException, ServerException } from "./exceptions.ts";
-import { fromJson, parseJsonObject, toJson } from "./JsonCodec.ts";
-import { isObject, type Structure, valueIn } from "./records.ts";
+import type { Device } from "../Device.ts";
+import { CommunicationException, ServerException } from "../failures/exceptions.ts";
+import { fromJson, parseJsonObject, toJson } from "../records/JsonCodec.ts";
+import { isObject, type Structure, valueIn } from "../records/records.ts";
 
 export interface ServerAction<Inputs, Outputs> {
   readonly name: string;

@@ -1,6 +1,6 @@
-import { JsonCodec } from "./JsonCodec.ts";
+import { JsonCodec } from "../records/JsonCodec.ts";
+import { email, integer, type RecordOf, structure, text } from "../records/records.ts";
 import type { LocalDatabase } from "./LocalDatabase.ts";
-import { email, integer, type RecordOf, structure, text } from "./records.ts";
 
 export const LocalUserGoogleRec = structure("LocalUserGoogle", {
   id: integer(),

@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import { JsonException } from "./exceptions.ts";
+import { JsonException } from "../failures/exceptions.ts";
 import { JsonCodec } from "./JsonCodec.ts";
 import { exactLongInteger, list, record, replyCode, structure, text } from "./records.ts";
 

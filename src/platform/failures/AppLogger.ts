@@ -1,4 +1,4 @@
-import type { Device } from "./Device.ts";
+import type { Device } from "../Device.ts";
 import { SystemException, toError } from "./exceptions.ts";
 
 export type AppLogger = ReturnType<typeof createAppLogger>;

@@ -1,4 +1,4 @@
-import type { Device, Unsubscribe } from "./Device.ts";
+import type { Device, Unsubscribe } from "../Device.ts";
 
 export interface SyncConfiguration {
   readonly SyncOnOnline: boolean;

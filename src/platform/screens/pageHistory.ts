@@ -1,5 +1,5 @@
-import type { AddressHistory } from "./Device.ts";
-import { valueIn } from "./records.ts";
+import type { AddressHistory } from "../Device.ts";
+import { valueIn } from "../records/records.ts";
 
 /**
  * Keeps the app's addresses in the state of a single history entry. They survive a reload, and

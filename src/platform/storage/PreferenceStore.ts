@@ -1,4 +1,4 @@
-import { type PluginResult, resultOf } from "./PluginResult.ts";
+import { type PluginResult, resultOf } from "../failures/PluginResult.ts";
 
 /** A shell's flat store of texts. Any operation may reject. */
 export interface KeyValueStore {

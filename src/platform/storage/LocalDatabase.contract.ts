@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { DatabaseException } from "./exceptions.ts";
+import { DatabaseException } from "../failures/exceptions.ts";
+import { boolean, longInteger, structure, text } from "../records/records.ts";
 import { createLocalDatabase, type SqlDriver } from "./LocalDatabase.ts";
-import { boolean, longInteger, structure, text } from "./records.ts";
 
 const NoteRec = structure("Note", { Id: longInteger(), Body: text(), IsDone: boolean() });
 
