@@ -1,10 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defaultClientConditions, defineConfig, type UserConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { readEnvironment } from "./config/readEnvironment.ts";
 import { readReleaseSettings } from "./config/readReleaseSettings.ts";
 import { readSettings, type Settings } from "./config/settings.ts";
 import manifest from "./package.json" with { type: "json" };
-import { readEnvironment } from "./server/readEnvironment.ts";
 
 const views = () => preact({ reactAliasesEnabled: false });
 

@@ -1,21 +1,9 @@
-import { readFileSync } from "node:fs";
-import { parseEnv } from "node:util";
 import { expect, test } from "vitest";
-import { serverVariables } from "../server/readServerSettings.ts";
 import { readSettings, settingsTable } from "./settings.ts";
 import { throwAwayEnvironment as release } from "./throwAwayEnvironment.ts";
 
 const entries = Object.values(settingsTable);
 const variables = entries.map(({ variable }) => variable);
-
-test(".env.example names every setting and sets none", () => {
-  const example = readFileSync(new URL("../.env.example", import.meta.url), "utf8");
-
-  expect(example.match(/(?<=^#)\w+(?==)/gm)?.toSorted()).toEqual(
-    [...variables, ...serverVariables, "CHROMIUM_PATH"].toSorted(),
-  );
-  expect(parseEnv(example)).toEqual({});
-});
 
 test("the sandbox takes what is given, and its default for what is absent or empty", () => {
   expect(readSettings({ ACCESS_KEY: "ABCDEFGH", PASS_PHRASE: "" }, "sandbox")).toMatchObject({

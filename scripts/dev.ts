@@ -1,5 +1,5 @@
 import { createServer } from "vite";
-import { readEnvironment } from "../server/readEnvironment.ts";
+import { readEnvironment } from "../config/readEnvironment.ts";
 import { startSandbox } from "../server/sandbox/startSandbox.ts";
 
 const server = await startSandbox({ ...readEnvironment(), HOST: "127.0.0.1", PORT: "0" });

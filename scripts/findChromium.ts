@@ -1,8 +1,8 @@
 import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { readEnvironment } from "../config/readEnvironment.ts";
 import type { Environment } from "../config/settings.ts";
-import { readEnvironment } from "../server/readEnvironment.ts";
 
 const commands = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { parseArgs } from "node:util";
+import { readEnvironment } from "../config/readEnvironment.ts";
 import { pagePath } from "./createPage.ts";
-import { readEnvironment } from "./readEnvironment.ts";
 import { startRelease } from "./startRelease.ts";
 
 try {

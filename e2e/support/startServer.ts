@@ -1,7 +1,7 @@
+import { readEnvironment } from "../../config/readEnvironment.ts";
 import { readSettings } from "../../config/settings.ts";
 import { createServer } from "../../server/createServer.ts";
 import { listen } from "../../server/listen.ts";
-import { readEnvironment } from "../../server/readEnvironment.ts";
 import type { Upstream } from "../../server/relay/askUpstream.ts";
 import { createSandbox } from "../../server/sandbox/createSandbox.ts";
 import type { OperationName } from "../../src/services/serverActions.ts";

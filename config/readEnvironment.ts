@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { parseEnv } from "node:util";
-import type { Environment } from "../config/settings.ts";
+import type { Environment } from "./settings.ts";
 
 /** The process's variables, over those of an optional file in the working folder. */
 export function readEnvironment(file = ".env"): Environment {
