@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import type { Transition } from "../platform/screens/ScreenNavigation.ts";
+import type { Transition } from "../platform/screens/Transition.ts";
 import { readCredentials, sendAs } from "../services/gateway.ts";
 import { lookUpRequest } from "../services/lookUpRequest.ts";
 import { inPickOrder } from "../services/pickLists.ts";

@@ -1,4 +1,4 @@
-import type { Transition } from "./ScreenNavigation.ts";
+import type { Transition } from "./Transition.ts";
 
 export interface ApplicationDefinition {
   readonly environmentKey: string;

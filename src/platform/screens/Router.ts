@@ -4,7 +4,8 @@ import { toError } from "../failures/exceptions.ts";
 import type { Platform } from "../Platform.ts";
 import { createScreen, type Host, type Screen } from "./Screen.ts";
 import type { ScreenAddress } from "./ScreenAddress.ts";
-import type { Transition, Visit } from "./ScreenNavigation.ts";
+import type { Visit } from "./ScreenNavigation.ts";
+import type { Transition } from "./Transition.ts";
 
 export interface Route {
   readonly path: string;

@@ -2,8 +2,7 @@ import { type ReadonlySignal, signal } from "@preact/signals";
 import type { Device, Unsubscribe } from "../Device.ts";
 import { SystemException } from "../failures/exceptions.ts";
 import { type ApplicationDefinition, homeAddressOf } from "./ApplicationDefinition.ts";
-
-export type Transition = "Default" | "None" | "Fade" | "SlideFromLeft" | "SlideFromRight";
+import type { Transition } from "./Transition.ts";
 
 /** One opening of an address. Opening the same address again is another visit. */
 export interface Visit {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import type { Transition } from "../screens/ScreenNavigation.ts";
+import type { Transition } from "../screens/Transition.ts";
 import { useScreen } from "../screens/useScreen.ts";
 
 interface LinkProps {

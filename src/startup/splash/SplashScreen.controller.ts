@@ -4,7 +4,7 @@ import { logHandled } from "../../platform/failures/AppLogger.ts";
 import { daysBetween, now } from "../../platform/records/dates.ts";
 import { current } from "../../platform/records/records.ts";
 import { showNothing } from "../../platform/screens/Screen.ts";
-import type { Transition } from "../../platform/screens/ScreenNavigation.ts";
+import type { Transition } from "../../platform/screens/Transition.ts";
 import { TextCipher } from "../../platform/storage/TextCipher.ts";
 import { isSignedIn, readUser } from "../../services/signedInUser.ts";
 import { loginAddress, newLeadAddress } from "../../shell/addresses.ts";

@@ -1,0 +1,1 @@
+export type Transition = "Default" | "None" | "Fade" | "SlideFromLeft" | "SlideFromRight";
