@@ -14,6 +14,10 @@ const twoReadings = [
   /^91\d( ?\d){7} /,
 ];
 
+/** A group of digits may belong to something else: "98765 4321 (5)", "Flat 701 9876543". */
+const strayDigit = /^\d \d{4}|\d{4} \d$/;
+const usualGroups = /^(\d{5} ?\d{5}|\d{3,4} \d{3} \d{3,4})$/;
+
 /**
  * Decides what a paste or dictation leaves in the mobile field. It is never cut to fit, since ten
  * of its digits would be somebody else's number: what is doubtful leaves the field too short.
@@ -35,8 +39,8 @@ function onlyNumberIn(text: string): string | undefined {
   if (!run || others.length > 0 || twoReadings.some((form) => form.test(run))) return undefined;
 
   const number = prefixedNumber.exec(run)?.[1];
-  // Beside words, a digit or two standing apart may belong to them: "98765 4321 (5 pm)".
-  if (!number || (/\p{L}/u.test(text) && /^\d\d? | \d\d?$/.test(number))) return undefined;
+  if (!number || strayDigit.test(number)) return undefined;
+  if (/\p{L}/u.test(text) && !usualGroups.test(number)) return undefined;
   return digitsOf(number);
 }
 
