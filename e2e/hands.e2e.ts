@@ -39,6 +39,11 @@ test("a paste or dictation gives the number that it holds, and never another", a
       await compose(user, text);
       await keyboard.insertText(text);
     },
+    async "dictated and left by the caret"(text: string) {
+      await compose(user, text);
+      await keyboard.press("Home");
+      await mobile.blur();
+    },
   };
   for (const [way, enter] of Object.entries(ways)) {
     for (const [held, key, text, result] of [
@@ -58,7 +63,7 @@ test("a paste or dictation gives the number that it holds, and never another", a
     }
   }
 
-  await keyboard.type("+91 98765 43210");
+  await mobile.pressSequentially("+91 98765 43210");
   await expect(mobile).toHaveValue("9198765432");
 });
 

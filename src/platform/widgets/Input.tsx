@@ -14,30 +14,22 @@ export interface InputProps extends Pick<FieldProps, "label" | "isLabelHidden">,
   readonly onChange?: () => unknown;
 }
 
-/** The input as an edit found it. */
-interface Origin {
-  readonly text: string;
-  /** Where the selected text begins that the edit replaces, if any. */
-  readonly replacedFrom?: number;
-}
-
 export function Input(props: InputProps) {
   const { variable, validation, filter, maxLength } = props;
-  const origin = useRef<Origin | undefined>(undefined);
+  /** The input as the edit under way found it. `entered` is the selection, which it replaces. */
+  const origin = useRef<Entry | undefined>(undefined);
   // A keyboard that is composing a word would enter all of it again after each correction. So the
   // input shows the raw text until the word ends, while the variable only ever has the kept one.
   const composing = useRef<{ raw: string; kept: string } | undefined>(undefined);
 
   function onBeforeInput({ currentTarget: input }: { currentTarget: HTMLInputElement }) {
     if (composing.current) return;
-    const start = input.selectionStart ?? 0;
-    const replacedFrom = start === input.selectionEnd ? undefined : start;
-    origin.current = { text: input.value, replacedFrom };
+    origin.current = split(input.value, input.selectionStart ?? 0, input.selectionEnd ?? 0);
   }
 
   function onInput(event: { currentTarget: HTMLInputElement; isComposing?: boolean }) {
     const input = event.currentTarget;
-    origin.current ??= { text: variable.value };
+    origin.current ??= { before: variable.value, entered: "", after: "" };
     const { text, caret } = restrict(entryIn(input, origin.current), props);
 
     composing.current = event.isComposing ? { raw: input.value, kept: text } : undefined;
@@ -83,12 +75,19 @@ export function Input(props: InputProps) {
   );
 }
 
-/** What was entered ends at the caret, and begins where the earlier text no longer stands. */
-function entryIn({ value, selectionEnd }: HTMLInputElement, origin: Origin): Entry {
+/** The caret is the last resort: it can be moved while a word is still being composed. */
+function entryIn({ value, selectionEnd }: HTMLInputElement, { before, after }: Entry): Entry {
+  if (value.startsWith(before) && value.slice(before.length).endsWith(after)) {
+    return split(value, before.length, value.length - after.length);
+  }
+
+  // A deletion or a correction has reached beyond the selection.
   const end = selectionEnd ?? value.length;
-  const after = value.slice(end);
-  const limit = Math.min(end, origin.text.length - after.length, origin.replacedFrom ?? end);
   let start = 0;
-  while (start < limit && value[start] === origin.text[start]) start++;
-  return { before: value.slice(0, start), entered: value.slice(start, end), after };
+  while (start < end && value[start] === before[start]) start++;
+  return split(value, start, end);
+}
+
+function split(text: string, start: number, end: number): Entry {
+  return { before: text.slice(0, start), entered: text.slice(start, end), after: text.slice(end) };
 }
